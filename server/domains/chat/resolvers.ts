@@ -252,6 +252,27 @@ function readOf(m: MessageRow, members: readonly MemberRow[], viewerId: string):
 const reactionTotals = (rows: readonly ReactionRow[]): ReactionTotal[] =>
   pairTotals(rows.map((r) => [r.emoji, r.user_id]));
 
+/** `readOf` for each message of a page: the others' read moments sorted once, instead of walked per message. */
+function pageReads(members: readonly MemberRow[], viewerId: string) {
+  const mine = members.find((x) => x.user_id === viewerId)?.last_read_at ?? null;
+  const others = members
+    .filter((x) => x.user_id !== viewerId && x.last_read_at !== null)
+    .map((x) => x.last_read_at as string)
+    .sort();
+  return (m: MessageRow): string | null => {
+    if (m.user_id !== viewerId) return mine !== null && mine >= m.created ? mine : null;
+    // the earliest of the others' moments at or after the message
+    let low = 0;
+    let high = others.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if ((others[mid] as string) < m.created) low = mid + 1;
+      else high = mid;
+    }
+    return others[low] ?? null;
+  };
+}
+
 /** Reaction totals of `[emoji, user]` pairs, oldest first: each emoji where it first appears. */
 function pairTotals(pairs: readonly [string, string][]): ReactionTotal[] {
   if (!pairs.length) return [];
@@ -292,11 +313,12 @@ async function holdPage(
     // each field reads on its own and reports its own error
     users = null;
   }
+  const readAt = pageReads(members, viewerId);
   messages.forEach((m, i) => {
     const replyTo = replies[i] ?? null;
     const reactions = pairTotals(pairsOf(m.page_reactions));
     if (!users) {
-      held.set(m, { chat, replyTo, reactions, read: readOf(m, members, viewerId) });
+      held.set(m, { chat, replyTo, reactions, read: readAt(m) });
       return;
     }
     held.set(m, {
@@ -304,7 +326,7 @@ async function holdPage(
       replyTo,
       user: users.get(m.user_id) ?? null,
       reactions,
-      read: readOf(m, members, viewerId),
+      read: readAt(m),
     });
     if (replyTo && !held.has(replyTo))
       held.set(replyTo, { user: users.get(replyTo.user_id) ?? null });
