@@ -56,6 +56,29 @@ export function withInsertionOrder<T extends string, C extends string>(
 /** Insertion order of a table's rows, the tie-break after a timestamp. */
 export const insertionOrder = (table: string) => sql.ref(`${table}.rowid`);
 
+/**
+ * The `[first, second]` pairs of the rows `from` names (a table and its condition), in `order`, as one JSON array:
+ * a text on SQLite, already parsed on PostgreSQL (read it with `pairsOf`); null when there are none.
+ */
+export const jsonPairs = (
+  dialect: Dialect,
+  [first, second]: [string, string],
+  from: RawBuilder<unknown>,
+  order: RawBuilder<unknown>,
+) =>
+  dialect.name === 'postgres'
+    ? sql<unknown>`(SELECT json_agg(json_build_array(${sql.ref(first)}, ${sql.ref(second)}) ORDER BY ${order}) FROM ${from})`
+    : // most rows have no pairs: a look in the index is cheaper than an empty aggregate
+      sql<unknown>`CASE WHEN EXISTS (SELECT 1 FROM ${from}) THEN (SELECT json_group_array(json_array(${sql.ref(first)}, ${sql.ref(second)}) ORDER BY ${order}) FROM ${from}) END`;
+
+/** The pairs a `jsonPairs` column holds. */
+export const pairsOf = (value: unknown): [string, string][] =>
+  value === null || value === undefined
+    ? []
+    : typeof value === 'string'
+      ? (JSON.parse(value) as [string, string][])
+      : (value as [string, string][]);
+
 /** Whether a write failed on a unique index (better-sqlite3 and pg name it differently). */
 export function isUniqueViolation(error: unknown): boolean {
   const code = (error as { code?: unknown } | null)?.code;

@@ -10,6 +10,7 @@ import * as chatPolls0006 from './migrations/2027-01-01-1712-chat-polls';
 import * as messageReads0007 from './migrations/2027-01-01-1711-chat-message-reads';
 import * as chatEventSeq0008 from './migrations/2027-01-01-2140-chat-event-seq';
 import * as chatPageOrder0009 from './migrations/2027-01-02-1100-chat-page-order';
+import * as chatHiddenByMember0010 from './migrations/2027-01-02-1200-chat-hidden-by-member';
 import { createChatPollStore } from './pollStore';
 import { checklistResolvers } from './checklists';
 import { seedChecklists } from './checklistSeed';
@@ -45,6 +46,7 @@ export const chatDomain = defineDomain({
     '2027-01-01-1711-chat-message-reads': messageReads0007,
     '2027-01-01-2140-chat-event-seq': chatEventSeq0008,
     '2027-01-02-1100-chat-page-order': chatPageOrder0009,
+    '2027-01-02-1200-chat-hidden-by-member': chatHiddenByMember0010,
   },
   topics: topics<ChatTopics>(),
   seed: seedChats,

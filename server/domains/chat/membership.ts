@@ -3,8 +3,13 @@ import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import { requireViewer } from '../../core/resolverHelpers';
 import { canMessage } from '../profile/access';
+import { loadMembers } from './loaders';
 import type { ChatRow, MemberRow, MessageRow } from './store';
 import { userService } from '../user/service';
+
+// the same answer for a chat that does not exist and one the caller is not in
+const notMember = (ctx: ServerContext): never =>
+  fail(ctx.lang, 'FORBIDDEN', 'شما عضو این گفتگو نیستید.', 'You are not a member of this chat.');
 
 export async function requireMember(
   ctx: ServerContext,
@@ -13,10 +18,22 @@ export async function requireMember(
   const viewer = requireViewer(ctx);
   const chat = await ctx.stores.chats.chatById(chatId);
   const member = chat ? await ctx.stores.chats.member(chat.id, viewer.id) : undefined;
-  // the same answer for a chat that does not exist and one the caller is not in
-  if (!chat || !member)
-    fail(ctx.lang, 'FORBIDDEN', 'شما عضو این گفتگو نیستید.', 'You are not a member of this chat.');
+  if (!chat || !member) return notMember(ctx);
   return { chat, member };
+}
+
+/** `requireMember` for a read that shows every member anyway: the caller is looked for among them. */
+export async function requireMemberAmong(
+  ctx: ServerContext,
+  chatId: string,
+): Promise<{ chat: ChatRow; members: MemberRow[] }> {
+  const viewer = requireViewer(ctx);
+  const [chat, members] = await Promise.all([
+    ctx.stores.chats.chatById(chatId),
+    loadMembers(ctx, chatId),
+  ]);
+  if (!chat || !members.some((m) => m.user_id === viewer.id)) return notMember(ctx);
+  return { chat, members };
 }
 
 export async function requireMessage(

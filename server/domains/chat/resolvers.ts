@@ -9,6 +9,7 @@ import {
 import { hasVisibleText } from '../../../common/textRules';
 
 import type { ServerContext } from '../../core/context';
+import { pairsOf } from '../../core/database/dialect';
 import { fail } from '../../core/errors';
 import type { Resolvers } from '../../core/generated/resolvers';
 import { bool, checkSearchTerm, iso, pageArgs, requireViewer } from '../../core/resolverHelpers';
@@ -19,7 +20,7 @@ import { loadJob } from '../job/loaders';
 import { loadVisiblePost } from '../post/loaders';
 import { loadUser } from '../user/loaders';
 import { endCallBetween, requireNotBlocked, requireOpenChat } from './blocks';
-import { requireMayWrite, requireMember, requireMessage } from './membership';
+import { requireMayWrite, requireMember, requireMemberAmong, requireMessage } from './membership';
 import { checkNewChecklist, saveNewChecklist } from './checklists';
 import { checkChatPoll, saveChatPoll } from './polls';
 import {
@@ -39,6 +40,7 @@ import {
   type ChatRow,
   type MemberRow,
   type MessageRow,
+  type PageRow,
   type ReactionRow,
 } from './store';
 import type { UserRow } from '../user/store';
@@ -247,80 +249,87 @@ function readOf(m: MessageRow, members: readonly MemberRow[], viewerId: string):
   return at && at >= m.created ? at : null;
 }
 
-function reactionTotals(rows: readonly ReactionRow[]): ReactionTotal[] {
-  if (!rows.length) return [];
+const reactionTotals = (rows: readonly ReactionRow[]): ReactionTotal[] =>
+  pairTotals(rows.map((r) => [r.emoji, r.user_id]));
+
+/** `readOf` for each message of a page: the others' read moments sorted once, instead of walked per message. */
+function pageReads(members: readonly MemberRow[], viewerId: string) {
+  const mine = members.find((x) => x.user_id === viewerId)?.last_read_at ?? null;
+  const others = members
+    .filter((x) => x.user_id !== viewerId && x.last_read_at !== null)
+    .map((x) => x.last_read_at as string)
+    .sort();
+  return (m: MessageRow): string | null => {
+    if (m.user_id !== viewerId) return mine !== null && mine >= m.created ? mine : null;
+    // the earliest of the others' moments at or after the message
+    let low = 0;
+    let high = others.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      if ((others[mid] as string) < m.created) low = mid + 1;
+      else high = mid;
+    }
+    return others[low] ?? null;
+  };
+}
+
+/** Reaction totals of `[emoji, user]` pairs, oldest first: each emoji where it first appears. */
+function pairTotals(pairs: readonly [string, string][]): ReactionTotal[] {
+  if (!pairs.length) return [];
   const totals = new Map<string, string[]>();
-  for (const r of rows) {
-    const ids = totals.get(r.emoji);
-    if (ids) ids.push(r.user_id);
-    else totals.set(r.emoji, [r.user_id]);
+  for (const [emoji, userId] of pairs) {
+    const ids = totals.get(emoji);
+    if (ids) ids.push(userId);
+    else totals.set(emoji, [userId]);
   }
   return [...totals].map(([emoji, userIds]) => ({ emoji, count: userIds.length, userIds }));
 }
 
 /**
- * Reads at once what every message of a page shows of its chat, reactions and senders, so the page's fields
- * answer without a promise each.
+ * Reads at once what every message of a page shows of its replies and senders (its chat, members and reactions
+ * came with it), so the page's fields answer without a promise each.
  */
 async function holdPage(
   ctx: ServerContext,
   chat: ChatRow,
+  members: MemberRow[],
   viewerId: string,
-  messages: MessageRow[],
+  messages: PageRow[],
 ): Promise<void> {
   // one load per distinct row rather than per message: the loaders' batches, and so the statements, stay the same
   const replyIds = distinct(messages, (m) => m.reply_to);
-  const replyRows = Promise.all(replyIds.map((id) => loadMessage(ctx, id)));
-  const shown = Promise.all([
-    loadMembers(ctx, chat.id),
-    messages.length ? ctx.stores.chats.reactionsOf(messages.map((m) => m.id)) : [],
-  ]);
-  // read below, or left unread when the replies already failed the page
-  shown.catch(() => undefined);
   // the replied messages are part of the page: when they cannot be read, neither can the page
+  const replyRows = await Promise.all(replyIds.map((id) => loadMessage(ctx, id)));
   const replyById = new Map<string, MessageRow | null>();
-  (await replyRows).forEach((row, i) => replyById.set(replyIds[i] as string, row));
+  replyRows.forEach((row, i) => replyById.set(replyIds[i] as string, row));
   const replies = messages.map((m) => (m.reply_to ? (replyById.get(m.reply_to) ?? null) : null));
-  let page: {
-    members: MemberRow[];
-    reactions: Map<string, ReactionRow[]>;
-    users: Map<string, UserRow | null>;
-  } | null;
+  let users: Map<string, UserRow | null> | null;
   try {
-    const [members, reactionRows] = await shown;
     // the senders of the messages and of those they reply to come in one batch
     const userIds = distinct([...messages, ...replies], (m) => m?.user_id);
     const userRows = await Promise.all(userIds.map((id) => loadUser(ctx, id)));
-    const reactions = new Map<string, ReactionRow[]>();
-    for (const r of reactionRows) {
-      const list = reactions.get(r.message_id);
-      if (list) list.push(r);
-      else reactions.set(r.message_id, [r]);
-    }
-    page = {
-      members,
-      reactions,
-      users: new Map(userRows.map((u, i) => [userIds[i] as string, u])),
-    };
+    users = new Map(userRows.map((u, i) => [userIds[i] as string, u]));
   } catch {
     // each field reads on its own and reports its own error
-    page = null;
+    users = null;
   }
+  const readAt = pageReads(members, viewerId);
   messages.forEach((m, i) => {
     const replyTo = replies[i] ?? null;
-    if (!page) {
-      held.set(m, { chat, replyTo });
+    const reactions = pairTotals(pairsOf(m.page_reactions));
+    if (!users) {
+      held.set(m, { chat, replyTo, reactions, read: readAt(m) });
       return;
     }
     held.set(m, {
       chat,
       replyTo,
-      user: page.users.get(m.user_id) ?? null,
-      reactions: reactionTotals(page.reactions.get(m.id) ?? []),
-      read: readOf(m, page.members, viewerId),
+      user: users.get(m.user_id) ?? null,
+      reactions,
+      read: readAt(m),
     });
     if (replyTo && !held.has(replyTo))
-      held.set(replyTo, { user: page.users.get(replyTo.user_id) ?? null });
+      held.set(replyTo, { user: users.get(replyTo.user_id) ?? null });
   });
 }
 
@@ -337,14 +346,14 @@ function distinct<R>(rows: readonly R[], keyOf: (row: R) => string | null | unde
 export const chatResolvers: Resolvers = {
   Query: {
     async getMessages(_, { input }, ctx) {
-      const { chat } = await requireMember(ctx, input.chat);
+      const { chat, members } = await requireMemberAmong(ctx, input.chat);
       const { skip, limit } = pageArgs(input.skip, input.limit, 30, 100);
       const viewer = requireViewer(ctx).id;
       const [messages, count] = await Promise.all([
         ctx.stores.chats.page(chat.id, viewer, skip, limit),
         ctx.stores.chats.messageCount(chat.id, viewer),
       ]);
-      await holdPage(ctx, chat, viewer, messages);
+      await holdPage(ctx, chat, members, viewer, messages);
       return { messages, count, seq: chat.seq };
     },
     async chatsApi(_, { input }, ctx) {

@@ -3,6 +3,7 @@ import { sql, type Generated, type Insertable, type Kysely, type Selectable } fr
 import {
   containsPattern,
   insertionOrder,
+  jsonPairs,
   likeCaseless,
   type Dialect,
 } from '../../core/database/dialect';
@@ -137,6 +138,8 @@ export const otherInDirect = (chat: ChatRow, me: string) =>
 export type MemberRow = Selectable<MemberTable>;
 export type MessageRow = Selectable<MessageTable>;
 export type ReactionRow = Selectable<ReactionTable>;
+/** A message of a chat page, with its reactions' `[emoji, user]` pairs (read them with `pairsOf`). */
+export type PageRow = MessageRow & { page_reactions: unknown };
 /** A message deleted for everyone, as its removal event names it. */
 export type RemovedMessageRow = { id: string; chat_id: string };
 
@@ -175,15 +178,34 @@ export function createChatStore(
     db as Kysely<unknown>,
     (chatId: string, viewer: string, skip: number, limit: number) =>
       visible(chatId, viewer)
+        // each message's reactions, oldest first, as the page's own column rather than a read after it
+        .select(
+          jsonPairs(
+            dialect,
+            ['r.emoji', 'r.user_id'],
+            sql`message_reactions r WHERE r.message_id = messages.id`,
+            sql`r.created, r.rowid`,
+          ).as('page_reactions'),
+        )
         .orderBy('created', 'desc')
         .orderBy(insertionOrder('messages'), 'desc')
         .limit(limit)
         .offset(skip),
   );
+  // the chat's messages from its index alone, less those the viewer hid (few, found by member)
   const countOf = preparedRead(db as Kysely<unknown>, (chatId: string, viewer: string) =>
-    visible(chatId, viewer)
-      .clearSelect()
-      .select((eb) => eb.fn.countAll<number>().as('n')),
+    db.selectNoFrom((eb) =>
+      eb(
+        eb.selectFrom('messages').where('chat_id', '=', chatId).select(eb.fn.countAll().as('n')),
+        '-',
+        eb
+          .selectFrom('message_hidden as h')
+          .innerJoin('messages as m', 'm.id', 'h.message_id')
+          .where('h.user_id', '=', viewer)
+          .where('m.chat_id', '=', chatId)
+          .select(eb.fn.countAll().as('n')),
+      ).as('n'),
+    ),
   );
   const reactionsOf = preparedRead(db as Kysely<unknown>, (messageIds: readonly string[]) =>
     db
@@ -335,7 +357,7 @@ export function createChatStore(
     messageByMid: (userId: string, mid: string) =>
       messages().where('user_id', '=', userId).where('mid', '=', mid).executeTakeFirst(),
     /** Newest first; equal times keep the order of storing, so pages never overlap or skip. */
-    page: (chatId: string, viewer: string, skip: number, limit: number) =>
+    page: (chatId: string, viewer: string, skip: number, limit: number): Promise<PageRow[]> =>
       pageOf(chatId, viewer, skip, limit),
     async messageCount(chatId: string, viewer: string) {
       const [row] = await countOf(chatId, viewer);

@@ -1,8 +1,9 @@
 // How a post row reads as the service's Post, for the resolvers and for the cards other domains send.
 import type { ServerContext } from '../../core/context';
 import { loadJob } from '../job/loaders';
+import { holdUsers } from '../user/loaders';
 import { loadTallies, loadVisiblePost } from './loaders';
-import { withHeldArticleEdit, type PostRow } from './store';
+import { withHeldArticleEdit, type PostRow, type PostTallies, type PostWithTallies } from './store';
 
 /** A shared offer shows while it is open and approved; otherwise the card says the job is gone. */
 async function sharedJob(ctx: ServerContext, id: string) {
@@ -14,30 +15,51 @@ async function sharedJob(ctx: ServerContext, id: string) {
 const heldOriginals = new WeakMap<PostRow, PostRow | null>();
 const heldJobs = new WeakMap<PostRow, Awaited<ReturnType<typeof sharedJob>>>();
 
-export async function holdLinked(ctx: ServerContext, rows: PostRow[]) {
-  const originals = await Promise.all(
-    rows.map((p) => (p.repost_of_id ? loadVisiblePost(ctx, p.repost_of_id) : null)),
-  );
-  rows.forEach((p, i) => p.repost_of_id && heldOriginals.set(p, originals[i] ?? null));
-  const all = [...rows, ...originals.filter((o): o is PostRow => !!o)];
-  const jobs = await Promise.all(
-    all.map((p) => (p.shared_job_id ? sharedJob(ctx, p.shared_job_id) : null)),
-  );
-  all.forEach((p, i) => p.shared_job_id && heldJobs.set(p, jobs[i] ?? null));
-}
-
+type Tallies = PostTallies | null;
 // one read of the counts per post and request, however many of its count fields are asked; another
 // caller's request never shares it, since the counts carry the caller's own marks
 const heldTallies = new WeakMap<
   PostRow,
-  { ctx: ServerContext; tallies: ReturnType<typeof loadTallies> }
+  { ctx: ServerContext; tallies: Tallies | Promise<Tallies> }
 >();
-export function tallies(p: PostRow, ctx: ServerContext) {
+
+/** Posts read with their tallies answer their count fields from the row, without a read of their own. */
+const holdTallies = (ctx: ServerContext, rows: readonly PostWithTallies[]) => {
+  for (const p of rows) heldTallies.set(p, { ctx, tallies: p });
+};
+
+export async function holdLinked(ctx: ServerContext, rows: PostWithTallies[]) {
+  holdTallies(ctx, rows);
+  const originalIds = [...new Set(rows.flatMap((p) => (p.repost_of_id ? [p.repost_of_id] : [])))];
+  const found = await ctx.stores.posts.visibleWithTallies(originalIds, ctx.viewer?.id ?? null);
+  holdTallies(ctx, found);
+  const byId = new Map(found.map((o) => [o.id, o]));
+  const originals = rows.map((p) => (p.repost_of_id ? (byId.get(p.repost_of_id) ?? null) : null));
+  rows.forEach((p, i) => p.repost_of_id && heldOriginals.set(p, originals[i] ?? null));
+  const all = [...rows, ...originals.filter((o): o is PostWithTallies => !!o)];
+  const jobs = await Promise.all(
+    all.map((p) => (p.shared_job_id ? sharedJob(ctx, p.shared_job_id) : null)),
+  );
+  all.forEach((p, i) => p.shared_job_id && heldJobs.set(p, jobs[i] ?? null));
+  // the authors, and the companies of the shared offers, in one read for every depth of the page
+  await holdUsers(ctx, [
+    ...all.map((p) => p.user_id),
+    ...jobs.flatMap((j) => (j ? [j.user_id] : [])),
+  ]);
+}
+
+export function tallies(p: PostRow, ctx: ServerContext): Tallies | Promise<Tallies> {
   const held = heldTallies.get(p);
   if (held?.ctx === ctx) return held.tallies;
   const fresh = loadTallies(ctx, p.id);
   heldTallies.set(p, { ctx, tallies: fresh });
   return fresh;
+}
+
+/** One value of the post's tallies: at once when they were read with the post. */
+export function tally<T>(p: PostRow, ctx: ServerContext, pick: (t: Tallies) => T): T | Promise<T> {
+  const t = tallies(p, ctx);
+  return t instanceof Promise ? t.then(pick) : pick(t);
 }
 
 const heldViews = new WeakMap<PostRow, PostRow>();

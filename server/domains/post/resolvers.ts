@@ -15,7 +15,7 @@ import { loadUser } from '../user/loaders';
 import { profileOpen } from '../user/privacy';
 import { discoveryQueries } from './discovery';
 import { postActionMutations, postActionQueries } from './actions';
-import { authorView, holdLinked, postSharedJob, repostOriginal, tallies } from './fields';
+import { authorView, holdLinked, postSharedJob, repostOriginal, tally } from './fields';
 import { loadCategory, loadLikes, loadReviews, loadVisiblePost } from './loaders';
 import { notify } from '../notification/notify';
 import { repostRow } from './store';
@@ -154,21 +154,18 @@ export const postResolvers: Resolvers = {
     question: (p, _, ctx) => questionBox(p, ctx),
     like: (p, _, ctx) => loadLikes(ctx, p.id),
     reviews: (p, _, ctx) => loadReviews(ctx, p.id),
-    likeCount: async (p, _, ctx) => (await tallies(p, ctx))?.like_count ?? 0,
-    likedByMe: async (p, _, ctx) => !!(await tallies(p, ctx))?.liked_by_me,
-    reviewCount: async (p, _, ctx) => (await tallies(p, ctx))?.review_count ?? 0,
-    async favorite(p, _, ctx) {
-      const id = (await tallies(p, ctx))?.favorite_id;
-      return id ? { id } : null;
-    },
+    likeCount: (p, _, ctx) => tally(p, ctx, (t) => t?.like_count ?? 0),
+    likedByMe: (p, _, ctx) => tally(p, ctx, (t) => !!t?.liked_by_me),
+    reviewCount: (p, _, ctx) => tally(p, ctx, (t) => t?.review_count ?? 0),
+    favorite: (p, _, ctx) => tally(p, ctx, (t) => (t?.favorite_id ? { id: t.favorite_id } : null)),
     featured: (p) => bool(p.featured),
     status: (p) => bool(p.status),
     repostOfId: (p) => p.repost_of_id,
     repostOf: (p, _, ctx) => repostOriginal(p, ctx),
     sharedJobId: (p) => p.shared_job_id,
     sharedJob: (p, _, ctx) => postSharedJob(p, ctx),
-    repostCount: async (p, _, ctx) => (await tallies(p, ctx))?.repost_count ?? 0,
-    repostedByMe: async (p, _, ctx) => !!(await tallies(p, ctx))?.reposted_by_me,
+    repostCount: (p, _, ctx) => tally(p, ctx, (t) => t?.repost_count ?? 0),
+    repostedByMe: (p, _, ctx) => tally(p, ctx, (t) => !!t?.reposted_by_me),
   },
   Category: {
     category: (c, _, ctx) => (c.parent_id ? loadCategory(ctx, c.parent_id) : null),

@@ -107,6 +107,8 @@ export interface PostTallies {
   reposted_by_me: number;
   favorite_id: string | null;
 }
+/** A post row read together with its tallies: the row itself serves as them. */
+export type PostWithTallies = PostRow & PostTallies;
 export type NewPost = Omit<
   PostRow,
   | 'rejection_reason'
@@ -310,32 +312,30 @@ export function createPostStore(
     return db.selectFrom('posts as p').where((eb) => eb.and(where));
   };
 
+  /** A post's counts and the viewer's own marks, as columns beside the post's own. */
+  const tallyColumns = (viewerId: string | null) =>
+    [
+      sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id)`.as('like_count'),
+      sql<number>`(SELECT COUNT(*) FROM post_reviews r WHERE r.post_id = p.id)`.as('review_count'),
+      sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id)`.as('repost_count'),
+      sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id AND l.user_id = ${viewerId})`.as(
+        'liked_by_me',
+      ),
+      sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id AND s.user_id = ${viewerId})`.as(
+        'reposted_by_me',
+      ),
+      sql<
+        string | null
+      >`(SELECT f.id FROM post_favorites f WHERE f.post_id = p.id AND f.user_id = ${viewerId})`.as(
+        'favorite_id',
+      ),
+    ] as const;
   const talliesRead = preparedRead(
     db as Kysely<unknown>,
     (viewerId: string | null, postIds: readonly string[]) =>
       db
         .selectFrom('posts as p')
-        .select([
-          'p.id',
-          sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id)`.as('like_count'),
-          sql<number>`(SELECT COUNT(*) FROM post_reviews r WHERE r.post_id = p.id)`.as(
-            'review_count',
-          ),
-          sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id)`.as(
-            'repost_count',
-          ),
-          sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id AND l.user_id = ${viewerId})`.as(
-            'liked_by_me',
-          ),
-          sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id AND s.user_id = ${viewerId})`.as(
-            'reposted_by_me',
-          ),
-          sql<
-            string | null
-          >`(SELECT f.id FROM post_favorites f WHERE f.post_id = p.id AND f.user_id = ${viewerId})`.as(
-            'favorite_id',
-          ),
-        ])
+        .select(['p.id', ...tallyColumns(viewerId)])
         .where('p.id', 'in', postIds),
   );
   const visibleRead = preparedRead(
@@ -347,11 +347,21 @@ export function createPostStore(
         .where('p.id', 'in', ids)
         .where(postVisibleTo(viewerId, 'p')),
   );
+  const visibleWithTalliesRead = preparedRead(
+    db as Kysely<unknown>,
+    (ids: readonly string[], viewerId: string | null) =>
+      db
+        .selectFrom('posts as p')
+        .selectAll('p')
+        .select(tallyColumns(viewerId))
+        .where('p.id', 'in', ids)
+        .where(postVisibleTo(viewerId, 'p')),
+  );
 
   const counting = (q: PostQuery) => filtered(q).select((eb) => eb.fn.countAll<number>().as('n'));
   const paging = (q: PostQuery) => {
     const popularity = sql`((SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id) * 3 + p.visit)`;
-    const page = filtered(q).selectAll('p');
+    const page = filtered(q).selectAll('p').select(tallyColumns(q.viewerId));
     if (q.sort === 'popular' || q.popular)
       return page.orderBy(popularity, 'desc').orderBy('p.created', 'desc');
     if (q.sort === 'oldest')
@@ -435,6 +445,12 @@ export function createPostStore(
     /** The posts with these ids that the viewer may read; a hidden one is left out as if missing. */
     visibleByIds: (ids: readonly string[], viewerId: string | null) =>
       ids.length ? visibleRead(ids, viewerId) : Promise.resolve([]),
+    /** `visibleByIds`, each post with its tallies for the viewer. */
+    visibleWithTallies: (
+      ids: readonly string[],
+      viewerId: string | null,
+    ): Promise<PostWithTallies[]> =>
+      ids.length ? visibleWithTalliesRead(ids, viewerId) : Promise.resolve([]),
     visibleBySlug: (slug: string, viewerId: string | null) =>
       db
         .selectFrom('posts as p')
@@ -595,8 +611,8 @@ export function createPostStore(
         .onConflict((oc) => oc.doNothing())
         .execute(),
 
-    /** One page of posts and the number of all posts that match. */
-    async list(q: PostQuery): Promise<{ rows: PostRow[]; count: number }> {
+    /** One page of posts, each with its tallies for the viewer, and the number of all posts that match. */
+    async list(q: PostQuery): Promise<{ rows: PostWithTallies[]; count: number }> {
       if (preparable(q)) {
         const shape = shapeOf(q);
         const [[counted], rows] = await Promise.all([

@@ -280,11 +280,29 @@ describe('deleting', () => {
     }
   });
 
-  it('for me hides the message from the caller only, whoever sent it', async () => {
+  it('for me hides the message from the caller only, whoever sent it, and from their count alone', async () => {
+    const countOf = async (member: Member, chat: string) =>
+      ok(
+        await gqlRequest(
+          server,
+          siteGetMessages,
+          { input: { chat, skip: 0, limit: 1 } },
+          member.token,
+        ),
+      ).getMessages.count as number;
+    const elsewhere = await directBetween(ali, reza);
     const id = await say(sara, direct, 'فقط برای من پاک شود');
+    // what the caller hid in another chat counts nothing here
+    const other = await say(reza, elsewhere, 'جای دیگر');
+    const before = [await countOf(ali, direct), await countOf(sara, direct)];
     ok(await gqlRequest(server, siteRemoveMessage, { id, forEveryone: false }, ali.token));
+    ok(await gqlRequest(server, siteRemoveMessage, { id: other, forEveryone: false }, ali.token));
     expect((await messagesOf(ali, direct)).some((m) => m.id === id)).toBe(false);
     expect((await messagesOf(sara, direct)).some((m) => m.id === id)).toBe(true);
+    expect([await countOf(ali, direct), await countOf(sara, direct)]).toEqual([
+      before[0]! - 1,
+      before[1],
+    ]);
   });
 });
 

@@ -98,6 +98,49 @@ describe('likes and favourites', () => {
     expect((await byId(post, reader.token)).favorite).toBeNull();
   });
 
+  it('answer in a list page as they do on the post alone, for each caller, on a repost’s original too', async () => {
+    // a member of its own, so the reposts other cases count stay theirs
+    const fan = await registerMember(server);
+    const post = await publish(server, author.uid);
+    await like(post, fan.token);
+    await gqlRequest(server, siteCreateFavorite, { input: { post } }, fan.token);
+    await repost(post, true, fan.token);
+    const marksOf = (p: Record<string, unknown>) => ({
+      likeCount: p.likeCount,
+      likedByMe: p.likedByMe,
+      favorite: p.favorite,
+      repostCount: p.repostCount,
+      repostedByMe: p.repostedByMe,
+    });
+    const list = async (input: Record<string, unknown>, token?: string) =>
+      (await gqlRequest(server, siteGetPostsApi, { input: { limit: 5, ...input } }, token)).data
+        ?.postsApi.posts as Record<string, unknown>[];
+    for (const token of [fan.token, other.token, undefined]) {
+      const alone = marksOf(await byId(post, token));
+      // one list by ids, one of the reposter's work, where the post comes as the original of their repost
+      const [listed] = await list({ ids: [post] }, token);
+      const reposted = (await list({ artist: fan.uid }, token)).find(
+        (p) => (p.repostOf as { id: string } | null)?.id === post,
+      );
+      expect([marksOf(listed!), marksOf(reposted!.repostOf as Record<string, unknown>)]).toEqual([
+        alone,
+        alone,
+      ]);
+    }
+    expect(marksOf(await byId(post, fan.token))).toEqual({
+      likeCount: 1,
+      likedByMe: true,
+      favorite: { id: expect.any(String) },
+      repostCount: 1,
+      repostedByMe: true,
+    });
+    expect(marksOf(await byId(post, other.token))).toMatchObject({
+      likedByMe: false,
+      favorite: null,
+      repostedByMe: false,
+    });
+  });
+
   it('set a saved state that repeats, races and other members cannot turn over', async () => {
     const post = await publish(server, author.uid);
     const save = (saved: boolean, token = reader.token) =>
