@@ -1,8 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { expectedFrameWidth } from '@/components/post/card/cardText';
 import { preloadImage } from '@/platform/preloadImage';
+import { screenSize } from '@/platform/screenSize';
 import { siteGetPostsApi } from '@/shared/api/queries/post/posts';
-import { getImageUrl, imageSizeMemory } from '@/utils/images';
+import { getImageUrl, imageSizeMemory, variantForWidth } from '@/utils/images';
 
 import { EMPTY_FILTERS } from '../articleFilters/filters';
 import { getCachedPosts, type CachedPostsPage } from '../model/feedCache';
@@ -28,15 +30,17 @@ let start: Start | null = null;
 // a cover that takes longer is stored without its size
 const COVER_WAIT_MS = 3000;
 
-/** The addresses of the first covers a feed page draws. */
-function firstCovers(posts: readonly unknown[] | undefined): string[] {
+/** The addresses of the first covers a feed page draws, at the size its cards ask for. */
+export function firstCovers(posts: readonly unknown[] | undefined): string[] {
+  const { width, pixelRatio, wide } = screenSize();
+  const variant = variantForWidth(expectedFrameWidth(width, wide), pixelRatio);
   const urls: string[] = [];
   for (const post of posts ?? []) {
     if (urls.length >= FIRST_COVERS) break;
     const { image, images } = (post ?? {}) as { image?: unknown; images?: unknown };
     // a post of several pictures draws a pager, whose first picture is the first of the list
     const cover = Array.isArray(images) && images.length > 1 ? images[0] : image;
-    if (typeof cover === 'string' && cover) urls.push(getImageUrl(cover, 'large'));
+    if (typeof cover === 'string' && cover) urls.push(getImageUrl(cover, variant));
   }
   return urls;
 }
