@@ -179,6 +179,63 @@ describe('home feed in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('asks on a reload for the first pictures of the member’s own stored feed before the feed request, never for another member’s', async () => {
+    const { page, errors, member: sara } = await openSignedIn(app, DEMO.sara);
+    await page.locator('[data-testid^="post-card-"]').first().waitFor();
+    const storedCovers = (uid: string) =>
+      page.evaluate(
+        (key) =>
+          Object.keys(
+            (JSON.parse(localStorage.getItem(key) ?? '{}') as { covers?: object }).covers ?? {},
+          ),
+        `posts_cache_all_${uid}`,
+      );
+    await waitFor(async () => (await storedCovers(sara.uid)).length > 0, 10_000);
+    const covers = await storedCovers(sara.uid);
+    const hinted = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('link[rel="preload"][as="image"]')].map((link) => [
+          (link as HTMLLinkElement).href,
+          link.getAttribute('fetchpriority'),
+        ]),
+      );
+
+    const order: string[] = [];
+    page.on('request', (request) =>
+      order.push(
+        request.postData()?.includes('"operationName":"postsApi"') ? 'feed' : request.url(),
+      ),
+    );
+    await page.reload();
+    await page.locator('[data-testid^="post-card-"]').first().waitFor();
+    expect(await hinted()).toEqual(covers.map((cover) => [cover, 'high']));
+    for (const cover of covers) {
+      expect(order).toContain(cover);
+      expect(order.indexOf(cover)).toBeLessThan(order.indexOf('feed'));
+    }
+
+    // the next member on this browser: a copy under another member's key is never read for them
+    await logOut(page);
+    await page.getByTestId('login-email').filter({ visible: true }).waitFor();
+    await logIn(page, DEMO.ali.email, DEMO.ali.password);
+    await page.locator('[data-testid^="post-card-"]').first().waitFor();
+    const left = `${new URL(app.server.appUrl).origin}/images/00000000-0000-4000-8000-000000000000/medium.webp`;
+    await page.evaluate(
+      ({ key, cover }) =>
+        localStorage.setItem(
+          key,
+          JSON.stringify({ posts: [], covers: { [cover]: { width: 4, height: 3 } }, cachedAt: 1 }),
+        ),
+      { key: `posts_cache_all_${sara.uid}`, cover: left },
+    );
+    order.length = 0;
+    await page.reload();
+    await page.locator('[data-testid^="post-card-"]').first().waitFor();
+    expect((await hinted()).map(([href]) => href)).not.toContain(left);
+    expect(order).not.toContain(left);
+    expect(errors).toEqual([]);
+  });
+
   it('shows a saved post saved after a reload, and ends quick presses where the card shows, each member their own', async () => {
     const {
       page,

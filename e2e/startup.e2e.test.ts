@@ -129,6 +129,29 @@ describe('start-up in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('asks, for a stored session, for the signed-in start’s code beside the entry, each file once', async () => {
+    const asked: string[] = [];
+    const { page, errors } = await openSignedIn(app, DEMO.sara, undefined, [], async (p) => {
+      p.on('request', (request) => {
+        if (request.resourceType() === 'script') asked.push(new URL(request.url()).pathname);
+      });
+    });
+    await page.locator('[data-testid^="post-card-"]').first().waitFor();
+    const hinted = await page.evaluate(() =>
+      [...document.querySelectorAll('link[rel="preload"][as="script"]')].map(
+        (link) => new URL((link as HTMLLinkElement).href).pathname,
+      ),
+    );
+    const names = hinted.map((file) => /\/web\/(.+?)-[0-9a-f]{32}\.js$/.exec(file)?.[1]);
+    expect(names).toEqual(
+      expect.arrayContaining(['homeFeedStart', 'PrivateStack', 'HomeScreen', 'fullTable']),
+    );
+    // the loader's own load of a hinted file takes the hint's answer rather than downloading it again
+    expect(repeated(asked)).toEqual([]);
+    for (const file of hinted) expect(asked).toContain(file);
+    expect(errors).toEqual([]);
+  });
+
   it('opens home asking each thing once, and explore’s people with one request for every follow button', async () => {
     const seen: { names: string[] } = { names: [] };
     const { page, errors } = await openSignedIn(app, DEMO.sara, undefined, [], async (p) => {

@@ -25,6 +25,10 @@ const INPUT_FILES = [
   'scripts/exportWeb.mjs',
 ];
 const STAMPS = join(ROOT, 'node_modules', '.cache', 'taviron-web-export');
+// the imports a stored session's start makes first (RootNavigator.tsx, lazyScreen.tsx): the feed's start, the
+// signed-in stack, the home and the other areas' texts; public/signed-in-start.js asks for their files early
+const SIGNED_IN_START = ['homeFeedStart', 'PrivateStack', 'HomeScreen', 'fullTable'];
+const START_SCRIPT = 'signed-in-start.js';
 
 function inputsHash(outputDir, extraArgs, env) {
   const hash = createHash('sha256');
@@ -50,6 +54,29 @@ function inputsHash(outputDir, extraArgs, env) {
 
 const stampOf = (outputDir) =>
   join(STAMPS, `${createHash('sha256').update(resolve(outputDir)).digest('hex').slice(0, 16)}.txt`);
+
+/** Writes the files of the signed-in start's first imports, as the entry names them, into the early script. */
+function writeSignedInStart(outputDir) {
+  const script = join(outputDir, START_SCRIPT);
+  if (!existsSync(script)) return;
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  const entry = html.match(/src="[^"]*\/(index-[0-9a-f]+\.js)"/)?.[1];
+  if (!entry) throw new Error('no entry script in index.html');
+  const bundle = readFileSync(join(outputDir, '_expo', 'static', 'js', 'web', entry), 'utf8');
+  const files = new Set();
+  for (const name of SIGNED_IN_START) {
+    // an import's path: its chunk last, after the shared chunks it needs, comma-separated
+    const path = bundle.match(new RegExp(`"([^"]*/${name}-[0-9a-f]{32}\\.js)"`))?.[1];
+    if (!path) throw new Error(`the entry names no chunk of ${name}`);
+    for (const file of path.split(',')) files.add(file);
+  }
+  const text = readFileSync(script, 'utf8');
+  if (!text.includes('const CODE = [];')) throw new Error(`${START_SCRIPT} has no list to fill`);
+  writeFileSync(
+    script,
+    text.replace('const CODE = [];', `const CODE = ${JSON.stringify([...files])};`),
+  );
+}
 
 /**
  * Exports the web build into `outputDir`; with `reuse`, an export made from the same sources, settings and
@@ -89,6 +116,12 @@ export function exportWeb(
     },
   );
   if (exported.status !== 0) return failedWith(exported);
+  try {
+    writeSignedInStart(outputDir);
+  } catch (error) {
+    process.stderr.write(`web export: ${error instanceof Error ? error.message : error}\n`);
+    return 1;
+  }
   const compressed = spawnSync('npx', ['tsx', 'server/core/http/precompress.ts', outputDir], {
     stdio,
     encoding: 'utf8',

@@ -7,6 +7,7 @@ import { onMemberChange } from '@/shared/session/sessionTasks';
 import { getUserData, tokenOf, userIdOf } from '@/shared/session/storage';
 
 import { lazyComponent, LoadFailed, preloadScreen, type LoadingFrameProps } from './lazyScreen';
+import { opensOnHome } from './linking';
 import { PublicStack } from './PublicStack';
 
 // while the signed-in app's code arrives the member keeps seeing the loading screen of the session check
@@ -14,16 +15,28 @@ function SignedInLoadingFrame(props: LoadingFrameProps) {
   return props.failed ? <LoadFailed onRetry={props.onRetry} /> : <LoadingScreen />;
 }
 
+// a first page answered this soon after the code draws in the stack's first frame, rather than in one after it
+const FIRST_FEED_WAIT_MS = 300;
+
+let started = false;
+let startedFor = '';
+
+// once the code is in, a home whose feed has its first page (stored or answered) draws its cards
+function firstFeedReady(): Promise<void> {
+  if (!startedFor || !opensOnHome()) return Promise.resolve();
+  return import('@/screens/home/hooks/homeFeedStart')
+    .then((m) => m.homeFeedReady(startedFor, FIRST_FEED_WAIT_MS))
+    .catch(() => undefined);
+}
+
 // the first tab's code travels beside the stack's rather than after it
 const PrivateStack = lazyComponent(
   () =>
-    Promise.all([import('./PrivateStack'), preloadScreen('HomeScreen')]).then(
-      ([m]) => m.PrivateStack,
+    Promise.all([import('./PrivateStack'), preloadScreen('HomeScreen')]).then(([m]) =>
+      firstFeedReady().then(() => m.PrivateStack),
     ),
   SignedInLoadingFrame,
 );
-
-let started = false;
 
 // Once a session is found, the signed-in code and the home feed's first page and stored copy are on their
 // way while the loading screen is still drawn, rather than after the renders that mount the stack.
@@ -36,6 +49,7 @@ onMemberChange(async () => {
   }
   if (started) return;
   started = true;
+  startedFor = userIdOf(record);
   // the small start first: its request leaves before the larger chunks are run
   void import('@/screens/home/hooks/homeFeedStart')
     .then((m) => m.startHomeFeed(client, userIdOf(record)))

@@ -228,6 +228,13 @@ function session(): Storage | undefined {
   }
 }
 
+/** The address the app was opened at draws the home (the phone opens there unless a link says otherwise). */
+export function opensOnHome(path: string | undefined = START_PATH): boolean {
+  if (path === undefined) return true;
+  const leaf = focusedLeaf(stateForPath(path));
+  return !leaf || leaf.name === 'HomeScreen';
+}
+
 /**
  * A signed-out visitor who opened a member's address: keeps that address (its path alone, rebuilt from the
  * route table, so nothing typed after it is kept) to open once they have signed in.

@@ -1,5 +1,4 @@
-export const WIDE_BREAKPOINT = 900;
-export const RAIL_BREAKPOINT = 1100;
+export { RAIL_BREAKPOINT, WIDE_BREAKPOINT } from './breakpoints';
 
 /** The phone never uses the wide layout. */
 export function useWideLayout(): { wide: boolean; rail: boolean } {

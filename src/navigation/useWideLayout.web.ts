@@ -1,7 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
-export const WIDE_BREAKPOINT = 900;
-export const RAIL_BREAKPOINT = 1100;
+import { RAIL_BREAKPOINT, WIDE_BREAKPOINT } from './breakpoints';
+
+export { RAIL_BREAKPOINT, WIDE_BREAKPOINT };
 
 /** The browser switches to the side rail and centre column on wide windows. */
 export function useWideLayout(): { wide: boolean; rail: boolean } {

@@ -1,4 +1,4 @@
-import { pathForState, stateForPath } from '../linking';
+import { opensOnHome, pathForState, stateForPath } from '../linking';
 
 type Leaf = { name: string; params?: Record<string, unknown> };
 
@@ -46,6 +46,17 @@ describe('addresses of the app', () => {
     '/app/ResetPasswordScreen?email=a@b.c&otp=123456',
     '/elsewhere',
   ])('an unknown address %s opens home', (path) => expect(stateForPath(path)).toBeUndefined());
+
+  it.each([
+    ['/app', true],
+    ['/app/', true],
+    ['/app/nowhere', true],
+    ['/app/explore', false],
+    ['/app/p/some-post', false],
+    ['/app/settings', false],
+  ])('an app opened at %s draws the home first: %s', (path, home) =>
+    expect(opensOnHome(path)).toBe(home),
+  );
 
   it('writes the path parameters alone, never the rest of the route', () => {
     expect(

@@ -4,7 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { CachedImage } from '@/components/ui/CachedImage';
 import { i18n } from '@/i18n';
+import { firstCovers } from '@/screens/home/hooks/homeFeedStart';
 import { deferred } from '@test/deferred';
 import { fakeClient, type Handler } from '@test/fakeClient';
 import { renderWithClient } from '@test/renderWithClient';
@@ -353,6 +355,19 @@ describe('post card content', () => {
     if ('text' in expected) expect(screen.getAllByText(t(expected.text)).length).toBeGreaterThan(0);
     if ('tapBlock' in expected) expect(screen.getByTestId(`tap-block-${item.id}`)).toBeTruthy();
   });
+
+  it.each([
+    ['a cover', ['0b9e4c1a-7d2f-4e8a-9c3b-5f6a7b8c9d0e']],
+    ['a pager', ['0b9e4c1a-7d2f-4e8a-9c3b-5f6a7b8c9d0e', '1c0f5d2b-8e3a-4f9b-8d4c-6a7b8c9d0e1f']],
+  ])(
+    '%s draws its first picture with the card, before its frame is measured, at the size fetched ahead of it',
+    (_label, images) => {
+      const item = post('p', { kind: 'project', title: 'T', image: images[0], images });
+      renderCard(item, likeFunction().fn);
+      const drawn = screen.UNSAFE_getAllByType(CachedImage).map((image) => image.props.source);
+      expect(drawn[0]).toBe(firstCovers([item])[0]);
+    },
+  );
 
   it('shows the first five of seven tools', () => {
     renderCard(

@@ -52,6 +52,14 @@ describe('card rules', () => {
     expect(coverAspectOf(null)).toBeUndefined();
   });
 
+  it('starts a cover at the shape of whichever stored size of its picture is known', () => {
+    // a bare id names the image service's sizes, each at an address of its own
+    const id = '0b9e4c1a-7d2f-4e8a-9c3b-5f6a7b8c9d0e';
+    expect(coverAspectOf(id)).toBeUndefined();
+    imageSizeMemory.set(getImageUrl(id, 'medium'), { width: 1080, height: 720 });
+    expect(coverAspectOf(id)).toBe(1.5);
+  });
+
   it.each([
     [{ kind: 'article' }, 'article'],
     [{ kind: 'Project', image: 'x' }, 'project'],

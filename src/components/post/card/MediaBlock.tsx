@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { PixelRatio, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { WIDE_COLUMN } from '@/components/page/pageStyle';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
+import { useWideLayout } from '@/navigation/useWideLayout';
 import { variantForWidth, type ImageSize } from '@/utils/images';
 
-import { clampAspect } from './cardText';
+import { clampAspect, expectedFrameWidth } from './cardText';
 import { HeartBurst, type Burst } from './HeartBurst';
 import { MediaPager } from '../media/MediaPager';
 import { PostZoom } from '../media/PostZoom';
@@ -39,12 +39,15 @@ export function MediaBlock({
   onDoubleTap,
   burst,
 }: MediaBlockProps) {
-  const height = width > 0 ? width / clampAspect(aspect) : 0;
+  const window = useWindowDimensions().width;
+  const { wide } = useWideLayout();
+  // the frame's width once measured; before that, where lists of cards span the window, the width that gives,
+  // so a pager draws its first picture with the card rather than a layout later
+  const frame = width || (wide ? 0 : expectedFrameWidth(window, false));
+  const height = frame > 0 ? frame / clampAspect(aspect) : 0;
   const cover = images && images.length > 1 ? null : image;
   const measure = useCallback((w: number) => onWidth(Math.round(w)), [onWidth]);
-  // the frame's width once known; before that the column's, which it never exceeds
-  const column = Math.min(useWindowDimensions().width, WIDE_COLUMN);
-  const variant = variantForWidth(width || column, PixelRatio.get());
+  const variant = variantForWidth(width || expectedFrameWidth(window, wide), PixelRatio.get());
   if (!cover && !(images && images.length > 1)) return null;
   return (
     <View
@@ -58,7 +61,7 @@ export function MediaBlock({
       {cover ? (
         <PostZoom
           uri={cover}
-          width={width}
+          width={frame}
           height={height}
           radius={MEDIA_RADIUS}
           onTap={onTap}
@@ -79,7 +82,7 @@ export function MediaBlock({
       ) : (
         <MediaPager
           images={images ?? []}
-          width={width}
+          width={frame}
           height={height}
           radius={MEDIA_RADIUS}
           onTap={onTap}

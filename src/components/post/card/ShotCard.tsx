@@ -30,6 +30,9 @@ import { hashtagTouchedRecently, RichText } from '../richText';
 import {
   articleExcerpt,
   ASPECT_MIN,
+  CARD_AVATAR,
+  CARD_GAP,
+  CARD_PADDING,
   COMPACT_TEXT,
   coverAspectOf,
   FULL_TEXT,
@@ -58,7 +61,7 @@ export interface ShotCardProps {
   onLikeChange?: () => void;
 }
 
-const AVATAR = 40;
+const AVATAR = CARD_AVATAR;
 
 /** One post of any kind: author line, content by kind, job, poll and the action bar. */
 export function ShotCard({
@@ -374,8 +377,8 @@ function ToolsRow({ tools }: { tools?: string | null }) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    gap: 10,
-    paddingHorizontal: 16,
+    gap: CARD_GAP,
+    paddingHorizontal: CARD_PADDING,
     paddingVertical: 14,
     borderBottomWidth: HAIRLINE,
     borderBottomColor: TOKENS.hairline,

@@ -1,4 +1,5 @@
-import { getImageUrl, imageSizeMemory } from '@/utils/images';
+import { WIDE_COLUMN } from '@/components/page/pageStyle';
+import { getImageUrl, imageSizeMemory, type ImageVariant } from '@/utils/images';
 import { removeHtmlTags } from '@/utils/text';
 
 export const FULL_TEXT = { chars: 280, lines: 7 } as const;
@@ -44,6 +45,24 @@ export const clampAspect = (aspect: number) =>
     ? Math.min(ASPECT_MAX, Math.max(ASPECT_MIN, aspect))
     : ASPECT_MIN;
 
+// a card's row around its media frame: the side paddings, the avatar and the gap beside it
+export const CARD_PADDING = 16;
+export const CARD_AVATAR = 40;
+export const CARD_GAP = 10;
+
+/** How wide a card's media frame is in a list of cards this wide. */
+export const mediaFrameWidth = (column: number) =>
+  Math.max(0, Math.round(column - 2 * CARD_PADDING - CARD_AVATAR - CARD_GAP));
+
+/**
+ * How wide a card's media frame is before it is measured: in a list across the window, or in the wide layout's
+ * centred column. The picture a card asks for first, and one fetched ahead of the card, follow it.
+ */
+export const expectedFrameWidth = (windowWidth: number, wide: boolean) =>
+  mediaFrameWidth(wide ? Math.min(windowWidth, WIDE_COLUMN) : windowWidth);
+
+const VARIANTS: ImageVariant[] = ['large', 'medium', 'thumb'];
+
 // cover width over height by image reference, for the run: a card drawn again starts at its height, and so
 // does one whose cover's size is already known (fetched ahead, or kept with the stored feed)
 const coverAspects = new Map<string, number>();
@@ -51,8 +70,12 @@ export function coverAspectOf(image: string | null | undefined): number | undefi
   if (!image) return undefined;
   const held = coverAspects.get(image);
   if (held !== undefined) return held;
-  const known = imageSizeMemory.get(getImageUrl(image, 'large'));
-  return known && known.height > 0 ? known.width / known.height : undefined;
+  // every stored size of a picture has its shape
+  for (const variant of VARIANTS) {
+    const known = imageSizeMemory.get(getImageUrl(image, variant));
+    if (known && known.height > 0) return known.width / known.height;
+  }
+  return undefined;
 }
 export function rememberCoverAspect(
   image: string,

@@ -6,7 +6,7 @@ import { renderHook, waitUntil } from '@test/renderHookNode';
 import { startTestServer, type TestServer } from '@test/server';
 import { registerMember } from '@test/session';
 
-import { homeFeedStart, startHomeFeed } from '../hooks/homeFeedStart';
+import { homeFeedReady, homeFeedStart, startHomeFeed } from '../hooks/homeFeedStart';
 import { useHomeFeed, type HomeFeed } from '../hooks/useHomeFeed';
 import { getCachedPosts, saveCachedPosts } from '../model/feedCache';
 
@@ -104,6 +104,33 @@ describe('the home feed started with the session', () => {
     await startHomeFeed(app.client, 'm3');
     expect(homeFeedStart('all', 'm4')).toBeNull();
     expect(homeFeedStart('all', 'm3')).not.toBeNull();
+  });
+
+  it('is ready to draw once the first page is answered when nothing is stored, or at once from the stored copy', async () => {
+    await publishPosts(server, authorId, 3);
+    await startHomeFeed(app.client, 'm6');
+    await homeFeedReady('m6', 10_000);
+    // the feed's first render already holds the answer: no frame of an empty list before the cards
+    const hook = await renderFeed('m6');
+    expect(titles(hook.current)).toEqual(newest(3, 3));
+    await hook.unmount();
+    expect(feedRequests()).toBe(1);
+
+    await saveCachedPosts('all', { posts: [{ __typename: 'Post', id: 's', title: 'kept' }] }, 'm7');
+    let answered = false;
+    fetchSpy.mockImplementation(() => new Promise<Response>(() => undefined));
+    await startHomeFeed(app.client, 'm7');
+    await homeFeedReady('m7', 10_000).then(() => (answered = true));
+    expect(answered).toBe(true);
+  });
+
+  it('waits no longer than asked for an answer that is slow to come, nor for a member with no start', async () => {
+    fetchSpy.mockImplementation(() => new Promise<Response>(() => undefined));
+    await startHomeFeed(app.client, 'm8');
+    const began = Date.now();
+    await homeFeedReady('m8', 50);
+    await homeFeedReady('nobody', 10_000);
+    expect(Date.now() - began).toBeLessThan(2_000);
   });
 
   it('leaves the other categories to their own requests', async () => {

@@ -1,8 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { expectedFrameWidth } from '@/components/post/card/cardText';
 import { preloadImage } from '@/platform/preloadImage';
+import { screenSize } from '@/platform/screenSize';
 import { siteGetPostsApi } from '@/shared/api/queries/post/posts';
-import { getImageUrl, imageSizeMemory } from '@/utils/images';
+import { getImageUrl, imageSizeMemory, variantForWidth } from '@/utils/images';
 
 import { EMPTY_FILTERS } from '../articleFilters/filters';
 import { getCachedPosts, type CachedPostsPage } from '../model/feedCache';
@@ -21,6 +23,8 @@ interface Start {
   /** The stored copy once read: null when there is none, undefined while it is read. */
   stored?: CachedPostsPage | null;
   taken: boolean;
+  /** Settles once the feed has a first page to draw: its stored copy, or the service's answer (or failure). */
+  ready: Promise<void>;
 }
 
 let start: Start | null = null;
@@ -28,15 +32,17 @@ let start: Start | null = null;
 // a cover that takes longer is stored without its size
 const COVER_WAIT_MS = 3000;
 
-/** The addresses of the first covers a feed page draws. */
-function firstCovers(posts: readonly unknown[] | undefined): string[] {
+/** The addresses of the first covers a feed page draws, at the size its cards ask for. */
+export function firstCovers(posts: readonly unknown[] | undefined): string[] {
+  const { width, pixelRatio, wide } = screenSize();
+  const variant = variantForWidth(expectedFrameWidth(width, wide), pixelRatio);
   const urls: string[] = [];
   for (const post of posts ?? []) {
     if (urls.length >= FIRST_COVERS) break;
     const { image, images } = (post ?? {}) as { image?: unknown; images?: unknown };
     // a post of several pictures draws a pager, whose first picture is the first of the list
     const cover = Array.isArray(images) && images.length > 1 ? images[0] : image;
-    if (typeof cover === 'string' && cover) urls.push(getImageUrl(cover, 'large'));
+    if (typeof cover === 'string' && cover) urls.push(getImageUrl(cover, variant));
   }
   return urls;
 }
@@ -81,9 +87,8 @@ export async function coverSizes(
  */
 export async function startHomeFeed(client: ApolloClient, uid: string): Promise<void> {
   if (!uid || (start && homeFeedStart(FIRST_CATEGORY, uid) === start)) return;
-  const current: Start = { uid, at: Date.now(), taken: false };
-  start = current;
-  void client
+  let storedRead = () => {};
+  const answered = client
     .query({
       query: siteGetPostsApi,
       variables: { input: buildQueryVariables(FIRST_CATEGORY, 0, uid, EMPTY_FILTERS) },
@@ -91,10 +96,32 @@ export async function startHomeFeed(client: ApolloClient, uid: string): Promise<
     })
     .then(({ data }) => preloadCovers(data?.postsApi.posts))
     .catch(() => undefined);
+  const current: Start = {
+    uid,
+    at: Date.now(),
+    taken: false,
+    ready: Promise.race([answered, new Promise<void>((resolve) => (storedRead = resolve))]),
+  };
+  start = current;
   const page = await getCachedPosts(FIRST_CATEGORY, uid);
   rememberCovers(page);
   current.stored = page && page.posts.length > 0 ? page : null;
+  if (current.stored) storedRead();
   if (!current.taken) preloadCovers(current.stored?.posts);
+}
+
+/**
+ * Resolves once this member's first feed has a page to draw (stored, or answered), or after `waitMs`: the
+ * signed-in screens can then draw the feed's cards in their first frame rather than a frame later.
+ */
+export function homeFeedReady(uid: string, waitMs: number): Promise<void> {
+  const current = homeFeedStart(FIRST_CATEGORY, uid);
+  if (!current) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, waitMs);
+  });
+  return Promise.race([current.ready, waited]).finally(() => clearTimeout(timer));
 }
 
 /** The start made for this member's first feed in this run, while it is fresh and until a feed has used it. */
