@@ -107,6 +107,30 @@ describe('what an answer is sent as', () => {
     expect(messages[0].body).toBe(`پیام 39 ${'ی'.repeat(780)}`);
   });
 
+  it('sends a page of the longest messages whole', async () => {
+    const ali = await registerMember(server);
+    const send1 = (input: Record<string, unknown>) =>
+      gqlRequest(server, siteCreateMessage, { input: { ...input, mid: randomUUID() } }, ali.token);
+    const long = (i: number) => `${i} ${'ش'.repeat(3990)}`;
+    const long0 = await send1({ toid: sara.uid, body: long(0) });
+    const longChat = long0.data?.createMessage.chat.id as string;
+    for (let i = 1; i < 95; i++) await send1({ chat: longChat, body: long(i) });
+    const res = await fetch(server.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${ali.token}` },
+      body: JSON.stringify({
+        query: print(siteGetMessages),
+        variables: { input: { chat: longChat, skip: 0, limit: 100 } },
+      }),
+    });
+    const body = Buffer.from(await res.arrayBuffer());
+    expect(Number(res.headers.get('content-length'))).toBe(body.length);
+    const { messages } = JSON.parse(body.toString('utf8')).data.getMessages;
+    expect(messages.map((m: { body: string }) => m.body)).toEqual(
+      Array.from({ length: 95 }, (_, i) => long(94 - i)),
+    );
+  });
+
   it('refuses a stranger and the signed-out the same way as before', async () => {
     const stranger = await registerMember(server);
     for (const token of [stranger.token, null]) {

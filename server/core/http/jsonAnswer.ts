@@ -11,6 +11,18 @@ if (v8Major === 13 && v8Minor >= 6 && v8Minor < 8) setFlagsFromString('--json-st
 // what yoga answers these accept headers with: its JSON processor, as application/json
 const PLAIN_ACCEPT = new Set(['', '*/*', 'application/json', 'application/json;charset=utf-8']);
 
+// an answer is encoded here and copied out at its length, which is quicker than measuring it first; a UTF-16
+// unit takes at most 3 bytes, so texts up to a third of this always fit
+const scratch = Buffer.allocUnsafe(1 << 20);
+
+function encoded(text: string): Buffer {
+  if (text.length * 3 > scratch.length) return Buffer.from(text, 'utf8');
+  const length = scratch.write(text, 0, 'utf8');
+  const body = Buffer.allocUnsafe(length);
+  scratch.copy(body, 0, 0, length);
+  return body;
+}
+
 type Stringified = ExecutionResult & { stringify?: (result: ExecutionResult) => string };
 
 /** An answer without errors or status of its own, which yoga answers 200 with its JSON as it is. */
@@ -33,9 +45,7 @@ export const jsonAnswerPlugin: Plugin = {
     if (!PLAIN_ACCEPT.has(accept)) return;
     setResultProcessor((answer, fetchAPI) => {
       const data = answer as Stringified;
-      const text = (data.stringify ?? JSON.stringify)(data);
-      const body = Buffer.allocUnsafe(Buffer.byteLength(text));
-      body.write(text, 0, 'utf8');
+      const body = encoded((data.stringify ?? JSON.stringify)(data));
       return new fetchAPI.Response(body, {
         status: 200,
         headers: { 'Content-Type': 'application/json; charset=utf-8' },
