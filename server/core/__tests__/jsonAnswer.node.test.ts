@@ -4,6 +4,8 @@ import { print } from 'graphql';
 
 import { siteCreateMessage, siteGetMessages } from '../../../src/shared/api/queries/chat';
 import { siteGetMe } from '../../../src/shared/api/queries/user';
+import { excerpt } from '../../../common/richText';
+import { insertPost } from '../../../test/posts';
 import { startTestServer, type TestServer } from '../../../test/server';
 import { gqlRequest, registerMember, type Member } from '../../../test/session';
 import '../http/jsonAnswer';
@@ -141,6 +143,23 @@ describe('what an answer is sent as', () => {
       expect(reply.data).toBeNull();
       expect(reply.errors[0].extensions.code).toBe(token ? 'FORBIDDEN' : 'UNAUTHENTICATED');
     }
+  });
+});
+
+describe("a post's summary", () => {
+  // cut into a string of its own so the answer's JSON is written quickly: the same characters as a plain cut
+  it.each<[string, string]>([
+    ['a short text', 'یک متن کوتاه'],
+    ['160 characters', 'ب'.repeat(160)],
+    ['161 characters', 'پ'.repeat(161)],
+    ['a long text with a pair at the cut', `${'ت'.repeat(159)}😀${'ث'.repeat(300)}`],
+    ['lines and spaces to fold', `سطر اول\n\n   سطر دوم ${'ج '.repeat(200)}`],
+  ])('%s', async (_, body) => {
+    const id = await insertPost(server, sara.uid, { body });
+    const reply = await gqlRequest(server, 'query ($id: String!) { post(id: $id) { seobody } }', {
+      id,
+    });
+    expect(reply.data?.post.seobody).toBe(excerpt(body).slice(0, 160));
   });
 });
 
