@@ -15,7 +15,7 @@ const PLAIN_ACCEPT = new Set(['', '*/*', 'application/json', 'application/json;c
 // unit takes at most 3 bytes, so texts up to a third of this always fit
 const scratch = Buffer.allocUnsafe(1 << 20);
 
-function encoded(text: string): Buffer {
+function encoded(text: string): Buffer<ArrayBuffer> {
   if (text.length * 3 > scratch.length) return Buffer.from(text, 'utf8');
   const length = scratch.write(text, 0, 'utf8');
   const body = Buffer.allocUnsafe(length);
