@@ -40,35 +40,67 @@ const PAGE_ARGS = ['limit', 'take', 'first'];
 
 type Variables = Record<string, unknown> | null | undefined;
 
+/**
+ * One look the count took at the variables: a variable, or a page key inside an input variable (`key`), and
+ * what it found (a finite number, whether the input was an object, else null). The same looks finding the
+ * same values count the same.
+ */
+export interface VariableRead {
+  name: string;
+  key?: string;
+  found: number | boolean | null;
+}
+
+const finite = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/** What `read` finds in these variables. */
+export function readVariable(variables: Variables, read: VariableRead): number | boolean | null {
+  const value = variables?.[read.name];
+  if (read.key === undefined) return finite(value);
+  const isObject = !!value && typeof value === 'object';
+  if (read.key === '') return isObject;
+  return isObject ? finite((value as Record<string, unknown>)[read.key]) : null;
+}
+
 /** A whole number from a literal or a variable, when the document gives one. */
-function numberOf(node: ValueNode | undefined, variables: Variables): number | null {
+function numberOf(
+  node: ValueNode | undefined,
+  variables: Variables,
+  reads?: VariableRead[],
+): number | null {
   if (!node) return null;
   if (node.kind === Kind.INT) return Number(node.value);
   if (node.kind === Kind.VARIABLE) {
-    const value = variables?.[node.name.value];
-    return typeof value === 'number' && Number.isFinite(value) ? value : null;
+    const value = finite(variables?.[node.name.value]);
+    reads?.push({ name: node.name.value, found: value });
+    return value;
   }
   return null;
 }
 
 /** The page size a field asks for: a `limit` (or `take`, `first`) argument, or `limit` inside its `input` object. */
-function pageSizeOf(field: FieldNode, variables: Variables): number | null {
+function pageSizeOf(field: FieldNode, variables: Variables, reads?: VariableRead[]): number | null {
   for (const arg of field.arguments ?? []) {
     if (PAGE_ARGS.includes(arg.name.value)) {
-      const size = numberOf(arg.value, variables);
+      const size = numberOf(arg.value, variables, reads);
       if (size !== null) return size;
     }
     if (arg.name.value !== 'input') continue;
     if (arg.value.kind === Kind.OBJECT) {
       const limit = arg.value.fields.find((f) => PAGE_ARGS.includes(f.name.value));
-      const size = numberOf(limit?.value, variables);
+      const size = numberOf(limit?.value, variables, reads);
       if (size !== null) return size;
     } else if (arg.value.kind === Kind.VARIABLE) {
-      const input = variables?.[arg.value.name.value];
-      if (input && typeof input === 'object') {
-        for (const name of PAGE_ARGS) {
-          const size = (input as Record<string, unknown>)[name];
-          if (typeof size === 'number' && Number.isFinite(size)) return size;
+      const name = arg.value.name.value;
+      const input = variables?.[name];
+      const isObject = !!input && typeof input === 'object';
+      reads?.push({ name, key: '', found: isObject });
+      if (isObject) {
+        for (const key of PAGE_ARGS) {
+          const size = finite((input as Record<string, unknown>)[key]);
+          reads?.push({ name, key, found: size });
+          if (size !== null) return size;
         }
       }
     }
@@ -94,7 +126,8 @@ const clampPage = (size: number) => Math.min(LIST_SIZES.maxPage, Math.max(1, Mat
  * What one operation may cost to answer: a scalar counts 1, an object 1 plus its selection, and a list of
  * objects its page size times that, so nested lists multiply. The page size is the field's `limit`, else
  * the `limit` of the page object it sits in (`postsApi(input: { limit }) { posts }`), else a fixed size.
- * Counting stops as soon as `max` is passed, so a document made to be expensive to count is not.
+ * Counting stops as soon as `max` is passed, so a document made to be expensive to count is not. Every look
+ * at the variables is added to `reads`, when given.
  */
 export function operationCost(
   schema: GraphQLSchema,
@@ -102,6 +135,7 @@ export function operationCost(
   operationName: string | null | undefined,
   variables: Variables,
   max: number,
+  reads?: VariableRead[],
 ): number {
   const fragments = new Map<string, FragmentDefinitionNode>();
   let operation: OperationDefinitionNode | undefined;
@@ -145,7 +179,7 @@ export function operationCost(
           total += 1;
           continue;
         }
-        const own = pageSizeOf(selection, variables);
+        const own = pageSizeOf(selection, variables, reads);
         const isList = isListType(getNullableType(def.type));
         let count = 1;
         if (isList) {

@@ -2,7 +2,7 @@ import { EnvelopArmor } from '@escape.tech/graphql-armor';
 import { GraphQLError, type DocumentNode, type GraphQLSchema } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
 
-import { operationCost } from './queryCost';
+import { operationCost, readVariable, type VariableRead } from './queryCost';
 
 /**
  * What one GraphQL document may ask for. Every document of the app stays inside these (the largest, the
@@ -39,14 +39,46 @@ type CostArgs = {
   variableValues?: Record<string, unknown> | null;
 };
 
-function costError(args: CostArgs): GraphQLError | null {
+/** A count of one operation, and the looks at the variables it took. */
+interface Counted {
+  reads: VariableRead[];
+  cost: number;
+}
+
+/** Counts kept per operation, the most recent first: a screen sends its document with a page size or two. */
+const COUNTS_KEPT = 4;
+
+// keyed by the parsed document, which yoga's parser cache keeps (a bounded number) for the same text
+const counted = new WeakMap<GraphQLSchema, WeakMap<DocumentNode, Map<string, Counted[]>>>();
+
+/** The operation's cost, counted again only when the variables it looked at hold something else. */
+function costOf(args: CostArgs): number {
+  let bySchema = counted.get(args.schema);
+  if (!bySchema) counted.set(args.schema, (bySchema = new WeakMap()));
+  let byName = bySchema.get(args.document);
+  if (!byName) bySchema.set(args.document, (byName = new Map()));
+  const name = args.operationName ?? '';
+  let counts = byName.get(name);
+  if (!counts) byName.set(name, (counts = []));
+  const variables = args.variableValues;
+  const known = counts.find((c) => c.reads.every((r) => readVariable(variables, r) === r.found));
+  if (known) return known.cost;
+  const reads: VariableRead[] = [];
   const cost = operationCost(
     args.schema,
     args.document,
     args.operationName,
-    args.variableValues,
+    variables,
     QUERY_LIMITS.cost,
+    reads,
   );
+  counts.unshift({ reads, cost });
+  if (counts.length > COUNTS_KEPT) counts.pop();
+  return cost;
+}
+
+function costError(args: CostArgs): GraphQLError | null {
+  const cost = costOf(args);
   return cost > QUERY_LIMITS.cost
     ? new GraphQLError(`Query Cost limit of ${QUERY_LIMITS.cost} exceeded.`, {
         extensions: { code: 'QUERY_TOO_COSTLY' },

@@ -5,6 +5,17 @@ import { fail } from './errors';
 import { LIST_SIZES } from './queryCost';
 import type { UserRow } from '../domains/user/store';
 
+/**
+ * The first `max` characters of a text, copied into a string of their own: JSON.stringify's fast path gives
+ * up on a slice of a longer string and writes the whole answer again the slow way.
+ */
+export function head(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const cut = text.slice(0, max);
+  // V8 slices strings of 13 characters or more; a join copies
+  return cut.length < 13 ? cut : [cut.slice(0, 1), cut.slice(1)].join('');
+}
+
 export function requireViewer(ctx: ServerContext): UserRow {
   if (!ctx.viewer)
     fail(

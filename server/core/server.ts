@@ -24,6 +24,7 @@ import { folderStorage } from './files';
 import { clientAddress } from './http/clientAddress';
 import { requestReadErrors, takeGraphqlBody } from './http/graphqlBody';
 import { answerPreflight, appSecurityHeaders, setCommonHeaders } from './http/headers';
+import { jsonAnswerPlugin } from './http/jsonAnswer';
 import { REFUSALS, requestLang, sendRefusal } from './http/respond';
 import { serveApp } from './http/static';
 import { createTopicBus } from './pubsub';
@@ -182,6 +183,7 @@ export async function createServer(options: ServerOptions = {}): Promise<Running
       queryCostPlugin(),
       compiledExecutionPlugin(),
       operationBudgetPlugin(options.operationBudgetMs, options.sliceMs),
+      jsonAnswerPlugin,
     ],
     context: async ({ request, req }) =>
       contextOf(

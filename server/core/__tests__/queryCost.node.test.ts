@@ -112,6 +112,37 @@ describe('the query cost', () => {
     },
   );
 
+  it('weighs a document again whenever its variables ask for another page', async () => {
+    const posts =
+      'postsApi(input: $input) { posts { artist { posts { artist { posts { id } } } } like { user { posts { id } } } } }';
+    const courses =
+      'coursesApi(input: { limit: $n }) { courses { organizer { posts { artist { posts { id } } } } } }';
+    const query = `query ($input: GetPostsArgs!, $n: Int) {
+      ${[0, 1, 2, 3].map((i) => `p${i}: ${posts}`).join(' ')}
+      ${[0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => `c${i}: ${courses}`).join(' ')}
+    }`;
+    // one text, so every request after the first meets the counts of the ones before
+    const sends: Record<string, unknown>[] = [
+      { input: { limit: 2 }, n: 1 },
+      { input: { limit: 100 }, n: 1 },
+      { input: { limit: 2 }, n: 1 },
+      { input: { limit: 2 }, n: 100 },
+      { input: {}, n: 1 },
+      { input: { take: 100 }, n: 1 },
+      { input: { limit: 'many', first: 3 }, n: 1 },
+      { input: { limit: 2 }, n: 1 },
+      { input: { limit: 100, skip: 10 }, n: 1 },
+    ];
+    const outcomes: boolean[] = [];
+    for (const variables of sends) {
+      const refused = costOf(query, variables) > QUERY_LIMITS.cost;
+      const reply = await gqlRequest(server, query, variables);
+      expect([variables, limitErrors(reply.errors).length > 0]).toEqual([variables, refused]);
+      outcomes.push(refused);
+    }
+    expect(new Set(outcomes).size).toBe(2);
+  });
+
   it("caps a member's lists reached through another list, not the member asked for", async () => {
     type Lists = { id: string; posts: unknown[]; shots: unknown[] };
     const reply = await gqlRequest<{ postsApi: { posts: { artist: Lists }[] } }>(

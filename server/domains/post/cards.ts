@@ -8,7 +8,7 @@ import {
 } from 'graphql';
 
 import type { ServerContext } from '../../core/context';
-import { textList } from '../../core/resolverHelpers';
+import { head, textList } from '../../core/resolverHelpers';
 import { excerpt } from '../../../common/richText';
 import { DateTime } from '../base/upload';
 import type { JobRow } from '../job/store';
@@ -181,7 +181,7 @@ async function card(p: PostRow, ctx: ServerContext): Promise<PostCard> {
     readingMinutes: int(view.reading_minutes),
     approval: str(view.approval),
     rejectionReason: str(p.user_id === ctx.viewer?.id ? view.rejection_reason : null),
-    seobody: str(view.body ? excerpt(view.body).slice(0, 160) : null),
+    seobody: str(view.body ? head(excerpt(view.body), 160) : null),
     visit: int(p.visit),
     tags: str(p.tags),
     tools: str(p.tools),

@@ -5,6 +5,7 @@ import { excerpt } from '../../../common/richText';
 import {
   bool,
   checkSearchTerm,
+  head,
   iso,
   pageArgs,
   requireViewer,
@@ -140,7 +141,7 @@ export const postResolvers: Resolvers = {
     seotitle: (p, _, ctx) => authorView(p, ctx).title,
     seobody: (p, _, ctx) => {
       const body = authorView(p, ctx).body;
-      return body ? excerpt(body).slice(0, 160) : null;
+      return body ? head(excerpt(body), 160) : null;
     },
     readingMinutes: (p, _, ctx) => authorView(p, ctx).reading_minutes,
     images: (p) => textList(p.images),
