@@ -6,8 +6,8 @@ import { LIST_SIZES } from './queryCost';
 import type { UserRow } from '../domains/user/store';
 
 /**
- * The first `max` characters of a text, copied into a string of their own: JSON.stringify's fast path gives
- * up on a slice of a longer string and writes the whole answer again the slow way.
+ * The first `max` characters of a text, copied into a string of their own: JSON.stringify's fast path (V8's
+ * default from 13.8) gives up on a slice of a longer string and writes the whole answer again the slow way.
  */
 export function head(text: string, max: number): string {
   if (text.length <= max) return text;

@@ -162,32 +162,3 @@ describe("a post's summary", () => {
     expect(reply.data?.post.seobody).toBe(excerpt(body).slice(0, 160));
   });
 });
-
-describe('JSON of unusual values', () => {
-  // the service turns on V8's quicker JSON.stringify on Node 24: it must write what the standard one writes
-  it.each<[string, unknown, string | undefined]>([
-    ['a lone surrogate', 'a\ud800b', '"a\\ud800b"'],
-    ['a pair', '😀', '"😀"'],
-    ['control characters', '\u0000\u001f\u007f\u2028', '"\\u0000\\u001f\u007f\u2028"'],
-    ['numbers', [-0, 1e21, 5e-324, NaN, Infinity], '[0,1e+21,5e-324,null,null]'],
-    [
-      'holes and undefined',
-      { a: undefined, b: [undefined, () => 1], c: null },
-      '{"b":[null,null],"c":null}',
-    ],
-    [
-      'a date and toJSON',
-      { d: new Date(0), t: { toJSON: () => 'x' } },
-      '{"d":"1970-01-01T00:00:00.000Z","t":"x"}',
-    ],
-    ['integer keys first', { b: 1, 2: 'two', 1: 'one' }, '{"1":"one","2":"two","b":1}'],
-    [
-      'a getter',
-      Object.defineProperty({}, 'g', { get: () => 'got', enumerable: true }),
-      '{"g":"got"}',
-    ],
-    ['a boxed string', [new String('s')], '["s"]'],
-  ])('%s', (_, value, text) => {
-    expect(JSON.stringify(value)).toBe(text);
-  });
-});

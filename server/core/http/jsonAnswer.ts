@@ -1,12 +1,5 @@
-import { setFlagsFromString } from 'node:v8';
-
 import type { ExecutionResult } from 'graphql';
 import { isAsyncIterable, processRegularResult, type Plugin } from 'graphql-yoga';
-
-// V8 13.8 turned JSON.stringify's fast path on by default; the V8 of Node 24 has it behind this flag. It writes an
-// answer's JSON in about half the time, the same characters (it falls back to the full path for anything unusual)
-const [v8Major = 0, v8Minor = 0] = process.versions.v8.split('.').map(Number);
-if (v8Major === 13 && v8Minor >= 6 && v8Minor < 8) setFlagsFromString('--json-stringify-fast-path');
 
 // what yoga answers these accept headers with: its JSON processor, as application/json
 const PLAIN_ACCEPT = new Set(['', '*/*', 'application/json', 'application/json;charset=utf-8']);
