@@ -82,12 +82,15 @@ function VerticalShotsBase({
     waiting: rememberedOffset(uid, category) !== 0,
     lastSeen: 0,
   });
+  // the list's content is measured only while that restore waits: each measure of it forces a layout
+  const [restoring, setRestoring] = useState(() => rememberedOffset(uid, category) !== 0);
 
   useImperativeHandle(
     ref,
     () => ({
       scrollToTop() {
         restore.current.waiting = false;
+        setRestoring(false);
         restore.current.lastSeen = 0;
         rememberOffset(uid, category, 0);
         list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -139,6 +142,7 @@ function VerticalShotsBase({
     const state = restore.current;
     if (!state.waiting || !shown) return;
     state.waiting = false;
+    setRestoring(false);
     state.lastSeen = state.offset;
     requestAnimationFrame(() =>
       list.current?.scrollToOffset({ offset: state.offset, animated: false }),
@@ -212,7 +216,7 @@ function VerticalShotsBase({
         onEndReachedThreshold={0.2}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        onContentSizeChange={handleContentSize}
+        onContentSizeChange={restoring ? handleContentSize : undefined}
         refreshControl={themedRefreshControl(feed.refreshing, feed.refresh, topInset)}
         contentContainerStyle={{ paddingTop: topInset, paddingBottom: BOTTOM_SPACE }}
         keyboardShouldPersistTaps="handled"
