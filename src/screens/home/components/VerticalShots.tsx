@@ -37,6 +37,7 @@ import { PullIndicator } from './PullIndicator';
 import { ArticleFilters } from '../articleFilters/ArticleFilters';
 import { useHomeFeed } from '../hooks/useHomeFeed';
 import type { FeedPostRecord } from '../model/feedQuery';
+import { useRowsInSteps } from '../model/rowsInSteps';
 import { rememberedOffset, rememberOffset } from '../model/scrollMemory';
 
 /** What the home screen asks of the current category's list. */
@@ -72,6 +73,7 @@ function VerticalShotsBase({
   const { user } = useAuth();
   const uid = userIdOf(user);
   const feed = useHomeFeed(category, uid);
+  const rows = useRowsInSteps(feed.items, keyOf);
   const like = useLikePost();
   const { height } = useWindowDimensions();
   const list = useRef<FlashListRef<FeedPostRecord>>(null);
@@ -196,7 +198,7 @@ function VerticalShotsBase({
     <View style={styles.fill}>
       <FlashList
         ref={list}
-        data={feed.items}
+        data={rows}
         keyExtractor={keyOf}
         getItemType={cardType}
         renderItem={renderItem}
