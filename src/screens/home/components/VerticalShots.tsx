@@ -214,7 +214,8 @@ function VerticalShotsBase({
             <ListEndLoader loading={feed.loading && feed.hasMore} />
           )
         }
-        onEndReached={feed.loadMore}
+        // a page still coming in shortens the list for a moment: that is no end to page on from
+        onEndReached={rows === feed.items ? feed.loadMore : undefined}
         onEndReachedThreshold={0.2}
         onScroll={handleScroll}
         scrollEventThrottle={16}
