@@ -2,10 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useRowsInSteps } from '../model/rowsInSteps';
 
-const rows = (from: number, n: number) =>
+type Row = { id: string };
+const rows = (from: number, n: number): Row[] =>
   Array.from({ length: n }, (_, i) => ({ id: `p${from + i}` }));
-const keyOf = (row: { id: string }) => row.id;
-const ids = (list: { id: string }[]) => list.map(keyOf);
+const keyOf = (row: Row) => row.id;
+const ids = (list: Row[]) => list.map(keyOf);
 // a frame at a time: each step's render schedules the next one
 const frames = (n: number) => {
   for (let i = 0; i < n; i += 1) act(() => jest.advanceTimersByTime(20));
@@ -15,8 +16,10 @@ describe('rows let in steps', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const start = (first: { id: string }[]) =>
-    renderHook(({ items }) => useRowsInSteps(items, keyOf), { initialProps: { items: first } });
+  const start = (first: Row[]) =>
+    renderHook(({ items }: { items: Row[] }) => useRowsInSteps(items, keyOf), {
+      initialProps: { items: first },
+    });
 
   it('shows the first rows at once and a page added at the end a couple of rows a frame, in order', () => {
     const first = rows(0, 4);
