@@ -98,4 +98,33 @@ describe('home feed under a mouse wheel', () => {
     await fourth.waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('asks for a page only as the wheel nears the end: a page whose rows are still joining the list brings no more pages', async () => {
+    let pages: ReturnType<typeof feedPages> = [];
+    const { page, errors } = await openSignedIn(
+      app,
+      DEMO.sara,
+      { width: 420, height: 860 },
+      [],
+      async (p) => {
+        pages = feedPages(p);
+      },
+    );
+    await page.locator(CARD).first().waitFor();
+    const column = (await page.getByTestId('feed-all').boundingBox())!;
+    await page.mouse.move(column.x + column.width / 2, column.y + 300);
+    for (let i = 0; i < 60 && !pages.some((p) => p.skip === 16); i += 1) {
+      await page.mouse.wheel(0, 600);
+      await paceGesture(page, 50);
+    }
+    await waitUntil(async () => pages.some((p) => p.skip === 16), 10_000, 'the second page');
+    const second = page.getByTestId(`post-card-${pages.find((p) => p.skip === 16)!.ids[0]}`);
+    await second.waitFor({ state: 'attached' });
+
+    // the wheel at rest: the second page's rows join the list until its content stops growing, and nobody
+    // scrolled towards a third
+    await settled(page.getByTestId('feed-all').locator(':scope > div').first());
+    expect(pages.map((p) => p.skip)).toEqual([0, 16]);
+    expect(errors).toEqual([]);
+  });
 });

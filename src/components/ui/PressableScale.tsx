@@ -1,32 +1,16 @@
 import { forwardRef } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type GestureResponderEvent,
-  type PressableProps,
-  type StyleProp,
-  type View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type GestureResponderEvent, type View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { assertNamedButton } from './accessibleName';
+import {
+  PRESS_IN_MS,
+  PRESS_OUT_MS,
+  primitiveStyles,
+  type PressableScaleProps,
+} from './pressableScaleShared';
 
-export const primitiveStyles = StyleSheet.create({
-  actionContent: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 32 },
-});
-
-export type PressableScaleProps = Omit<PressableProps, 'style' | 'children'> & {
-  pressedScale?: number;
-  /** Style of the touch target itself. */
-  containerStyle?: StyleProp<ViewStyle>;
-  /** Style of the scaled content box, laid over its row layout. */
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-};
-
-const PRESS_IN_MS = 90;
-const PRESS_OUT_MS = 140;
+export { primitiveStyles, type PressableScaleProps };
 
 /**
  * The touchable of every tappable element: its content shrinks a little while pressed. Its name for screen

@@ -21,6 +21,21 @@ const OUTSIDE: PresenceValue = { register: () => () => undefined, online: new Se
 
 const PresenceContext = createContext<PresenceValue>(OUTSIDE);
 
+/** What an avatar reads its own dot from: the same for the provider's whole life. */
+interface PresenceStore {
+  register: (userId: string) => () => void;
+  subscribe: (listener: () => void) => () => void;
+  getOnline: () => ReadonlySet<string>;
+}
+
+const NOBODY: PresenceStore = {
+  register: OUTSIDE.register,
+  subscribe: () => () => undefined,
+  getOnline: () => OUTSIDE.online,
+};
+
+const PresenceStoreContext = createContext<PresenceStore>(NOBODY);
+
 export function PresenceProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
   const [service] = useState(() => new PresenceService(client));
@@ -35,7 +50,11 @@ export function PresenceProvider({ children }: { children: ReactNode }) {
     () => ({ register: service.register, online }),
     [service, online],
   );
-  return <PresenceContext.Provider value={value}>{children}</PresenceContext.Provider>;
+  return (
+    <PresenceStoreContext.Provider value={service}>
+      <PresenceContext.Provider value={value}>{children}</PresenceContext.Provider>
+    </PresenceStoreContext.Provider>
+  );
 }
 
 export function usePresence(): PresenceValue {
@@ -44,8 +63,10 @@ export function usePresence(): PresenceValue {
 
 /** Whether the member is online now; the id is watched while the caller is mounted. */
 export function useOnlineStatus(userId: string | null | undefined): boolean {
-  const { register, online } = useContext(PresenceContext);
+  const { register, subscribe, getOnline } = useContext(PresenceStoreContext);
   const id = userId ?? '';
   useEffect(() => (id ? register(id) : undefined), [id, register]);
-  return !!id && online.has(id);
+  // this member's dot alone: a change of who is online draws again only the avatars whose dot it turns
+  const isOnline = () => !!id && getOnline().has(id);
+  return useSyncExternalStore(subscribe, isOnline, isOnline);
 }

@@ -37,6 +37,7 @@ import { PullIndicator } from './PullIndicator';
 import { ArticleFilters } from '../articleFilters/ArticleFilters';
 import { useHomeFeed } from '../hooks/useHomeFeed';
 import type { FeedPostRecord } from '../model/feedQuery';
+import { useRowsInSteps } from '../model/rowsInSteps';
 import { rememberedOffset, rememberOffset } from '../model/scrollMemory';
 
 /** What the home screen asks of the current category's list. */
@@ -72,6 +73,7 @@ function VerticalShotsBase({
   const { user } = useAuth();
   const uid = userIdOf(user);
   const feed = useHomeFeed(category, uid);
+  const rows = useRowsInSteps(feed.items, keyOf);
   const like = useLikePost();
   const { height } = useWindowDimensions();
   const list = useRef<FlashListRef<FeedPostRecord>>(null);
@@ -82,12 +84,15 @@ function VerticalShotsBase({
     waiting: rememberedOffset(uid, category) !== 0,
     lastSeen: 0,
   });
+  // the list's content is measured only while that restore waits: each measure of it forces a layout
+  const [restoring, setRestoring] = useState(() => rememberedOffset(uid, category) !== 0);
 
   useImperativeHandle(
     ref,
     () => ({
       scrollToTop() {
         restore.current.waiting = false;
+        setRestoring(false);
         restore.current.lastSeen = 0;
         rememberOffset(uid, category, 0);
         list.current?.scrollToOffset({ offset: 0, animated: true });
@@ -139,6 +144,7 @@ function VerticalShotsBase({
     const state = restore.current;
     if (!state.waiting || !shown) return;
     state.waiting = false;
+    setRestoring(false);
     state.lastSeen = state.offset;
     requestAnimationFrame(() =>
       list.current?.scrollToOffset({ offset: state.offset, animated: false }),
@@ -192,7 +198,7 @@ function VerticalShotsBase({
     <View style={styles.fill}>
       <FlashList
         ref={list}
-        data={feed.items}
+        data={rows}
         keyExtractor={keyOf}
         getItemType={cardType}
         renderItem={renderItem}
@@ -208,11 +214,12 @@ function VerticalShotsBase({
             <ListEndLoader loading={feed.loading && feed.hasMore} />
           )
         }
-        onEndReached={feed.loadMore}
+        // a page still coming in shortens the list for a moment: that is no end to page on from
+        onEndReached={rows === feed.items ? feed.loadMore : undefined}
         onEndReachedThreshold={0.2}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        onContentSizeChange={handleContentSize}
+        onContentSizeChange={restoring ? handleContentSize : undefined}
         refreshControl={themedRefreshControl(feed.refreshing, feed.refresh, topInset)}
         contentContainerStyle={{ paddingTop: topInset, paddingBottom: BOTTOM_SPACE }}
         keyboardShouldPersistTaps="handled"
