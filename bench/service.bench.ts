@@ -5,8 +5,8 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Worker } from 'node:worker_threads';
 
+import autocannon from 'autocannon';
 import { print, type DocumentNode } from 'graphql';
 import pg from 'pg';
 
@@ -32,47 +32,14 @@ const LOGIN = 'mutation ($input: LoginUserInput!) { login(input: $input) { acces
 const REGISTER =
   'mutation ($input: RegisterUserInput!) { register(input: $input) { access_token uid } }';
 
-// the load runs on a thread of its own, so the service's event loop is the only one on the main thread
-const LOADER = `
-const http = require('node:http');
-const { parentPort, workerData } = require('node:worker_threads');
-const { url, body, token, connections, seconds } = workerData;
-const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
-const headers = { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body), ...(token ? { authorization: 'Bearer ' + token } : {}) };
-const once = () => new Promise((resolve) => {
-  const req = http.request(url, { method: 'POST', headers, agent }, (res) => {
-    let text = '';
-    res.setEncoding('utf8');
-    res.on('data', (chunk) => { text += chunk; });
-    res.on('end', () => resolve(res.statusCode === 200 && !text.includes('"errors"')));
-  });
-  req.on('error', () => resolve(false));
-  req.end(body);
-});
-(async () => {
-  // a short warm-up, then the counted run
-  const warm = Date.now() + 300;
-  const end = warm + seconds * 1000;
-  let done = 0;
-  let failed = 0;
-  await Promise.all(Array.from({ length: connections }, async () => {
-    while (Date.now() < end) {
-      const ok = await once();
-      if (!ok) failed++;
-      if (Date.now() > warm) done++;
-    }
-  }));
-  agent.destroy();
-  parentPort.postMessage({ rps: done / seconds, failed });
-})();
-`;
-
 interface Load {
   rps: number;
   failed: number;
 }
 
-// two loader threads share the connections, so a quick answer is not held back by the loader itself
+// autocannon fires from worker threads, so the service's event loop is the only one on the main thread;
+// an answer carrying GraphQL errors counts as failed, not as served
+const VERIFY_BODY = join(__dirname, 'answerHasNoErrors.cjs');
 const LOADERS = 2;
 
 async function load(
@@ -81,29 +48,24 @@ async function load(
   variables: Record<string, unknown>,
   token: string | null,
 ): Promise<Load> {
-  const body = JSON.stringify({ query: print(document), variables });
-  const one = () =>
-    new Promise<Load>((resolve, reject) => {
-      const worker = new Worker(LOADER, {
-        eval: true,
-        workerData: {
-          url: server.url,
-          body,
-          token,
-          connections: CONNECTIONS / LOADERS,
-          seconds: SECONDS,
-        },
-      });
-      worker.once('message', (m: Load) => {
-        void worker.terminate();
-        resolve(m);
-      });
-      worker.once('error', reject);
-    });
-  const parts = await Promise.all(Array.from({ length: LOADERS }, one));
+  const options: autocannon.Options = {
+    url: server.url,
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query: print(document), variables }),
+    connections: CONNECTIONS,
+    workers: LOADERS,
+    verifyBody: VERIFY_BODY as unknown as autocannon.Options['verifyBody'],
+  };
+  // a short warm-up, then the counted run
+  await autocannon({ ...options, amount: CONNECTIONS * 20 });
+  const result = await autocannon({ ...options, duration: SECONDS });
   return {
-    rps: parts.reduce((n, p) => n + p.rps, 0),
-    failed: parts.reduce((n, p) => n + p.failed, 0),
+    rps: result.requests.total / result.duration,
+    failed: result.non2xx + result.errors + result.timeouts + result.mismatches,
   };
 }
 
@@ -268,7 +230,7 @@ const ratio = (n: number) => n.toFixed(3);
 export async function run(): Promise<BenchTable[]> {
   const dir = mkdtempSync(join(tmpdir(), 'taviron-bench-'));
   const notes = [
-    `requests per second with ${CONNECTIONS} connections for ${SECONDS} s each, as a ratio to GetSetting measured just before and after it on the same store; SQLite and PostgreSQL take turns row by row`,
+    `requests per second (autocannon, ${CONNECTIONS} connections, ${SECONDS} s each), as a ratio to GetSetting measured just before and after it on the same store; SQLite and PostgreSQL take turns row by row`,
   ];
   const url = await postgresUrl();
   const schema = `bench_${randomBytes(5).toString('hex')}`;
