@@ -34,6 +34,31 @@ export interface DatabaseHandle<DB> {
 // enough for every query text the service sends; a rare one past it is prepared again when next sent
 const PREPARED_TEXTS = 2000;
 
+/**
+ * A read whose rows are built from its plain values by one object literal per statement: every row has the same
+ * shape from the start, quicker to make and to read than rows filled in a field at a time.
+ */
+function rowsOfOneShape(statement: Sqlite.Statement): SqliteStatement {
+  if (!statement.reader) return statement;
+  const names = statement.columns().map((c) => c.name);
+  // a name the literal would read as the row's prototype is left to the driver's own rows
+  if (names.includes('__proto__')) return statement;
+  statement.raw(true);
+  // the names are the statement's own result columns, written as quoted keys
+  const row = new Function(
+    'v',
+    `return {${names.map((name, i) => `${JSON.stringify(name)}: v[${i}]`).join(', ')}};`,
+  ) as (values: unknown[]) => unknown;
+  return {
+    reader: true,
+    all: (parameters) => (statement.all(parameters) as unknown[][]).map(row),
+    run: (parameters) => statement.run(parameters),
+    *iterate(parameters) {
+      for (const values of statement.iterate(parameters)) yield row(values as unknown[]);
+    },
+  };
+}
+
 /** The database with one prepared statement per query text, kept for the next request that sends it. */
 function preparedOnce(sqlite: Sqlite.Database): SqliteDatabase {
   const held = new Map<string, SqliteStatement>();
@@ -48,7 +73,7 @@ function preparedOnce(sqlite: Sqlite.Database): SqliteDatabase {
         // the most recently used text goes to the end, so the oldest is the one to drop
         held.delete(text);
       } else {
-        statement = sqlite.prepare(text);
+        statement = rowsOfOneShape(sqlite.prepare(text));
         if (held.size >= PREPARED_TEXTS) held.delete(held.keys().next().value as string);
       }
       held.set(text, statement);
