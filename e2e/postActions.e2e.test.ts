@@ -5,7 +5,7 @@ import { signIn } from '@test/session';
 
 import { expectAccessible } from './support/a11y';
 import { DEMO, logIn, logOut, openSignedOut, startApp, type AppHarness } from './support/app';
-import { screenshot } from './support/browser';
+import { screenshot, waitUntil } from './support/browser';
 import { fa } from './support/strings';
 
 jest.setTimeout(120_000);
@@ -71,9 +71,20 @@ describe('acting on posts in the browser', () => {
     await page.getByTestId(`poll-${pollId}`).waitFor();
 
     await page.getByLabel(faWith('poll.optionA11y', { text: 'یکان' })).click();
-    await page
-      .getByLabel(faWith('poll.resultA11y', { text: 'یکان', percent: '۱۰۰', votes: '۱' }))
-      .waitFor();
+    const result = page.getByLabel(
+      faWith('poll.resultA11y', { text: 'یکان', percent: '۱۰۰', votes: '۱' }),
+    );
+    await result.waitFor();
+    // the answer's bar grows across its whole row: all the votes are its
+    await waitUntil(
+      async () => {
+        const row = await result.boundingBox();
+        const bar = await result.getByTestId('poll-bar').boundingBox();
+        return !!row && !!bar && bar.width >= row.width - 2;
+      },
+      5_000,
+      'the answer bar across its row',
+    );
 
     await page.getByTestId(`question-action-${question}`).click();
     await page.getByTestId('answer-input').fill('  کتاب «طراحی چیزهای روزمره»  ');

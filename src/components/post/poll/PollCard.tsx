@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Icon } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
@@ -13,6 +12,7 @@ import type { PollFieldsFragment } from '@/shared/api/generated/graphql';
 import { toPersianDigits } from '@/utils/digits';
 
 import { useDeadlineClock } from './deadline';
+import { PollBar } from './PollBar';
 import { pollFooter, pollState } from './pollRules';
 import { useVotePoll } from './useVotePoll';
 
@@ -31,11 +31,6 @@ export function ResultRow({
   onPress?: () => void;
 }) {
   const percent = option.percent ?? 0;
-  const width = useSharedValue(0);
-  useEffect(() => {
-    width.value = withTiming(Math.min(100, Math.max(0, percent)), { duration: 350 });
-  }, [percent, width]);
-  const bar = useAnimatedStyle(() => ({ width: `${width.value}%` }));
   const format = useFormat();
   return (
     <PressableScale
@@ -47,7 +42,10 @@ export function ResultRow({
       containerStyle={[styles.row, styles.result, mine && styles.mine]}
       style={styles.rowBody}
     >
-      <Animated.View style={[styles.bar, mine && styles.barMine, bar]} />
+      <PollBar
+        percent={Math.min(100, Math.max(0, percent))}
+        style={[styles.bar, mine && styles.barMine]}
+      />
       {mine ? (
         <Icon name="checkmark-circle" variant="filled" size={16} color={TOKENS.accent} />
       ) : null}
@@ -190,13 +188,7 @@ const styles = StyleSheet.create({
   choice: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.14)' },
   dim: { opacity: 0.6 },
   mine: { borderWidth: 1, borderColor: 'rgba(189,255,0,0.5)' },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    start: 0,
-    backgroundColor: 'rgba(255,255,255,0.10)',
-  },
+  bar: { backgroundColor: 'rgba(255,255,255,0.10)' },
   barMine: { backgroundColor: 'rgba(189,255,0,0.22)' },
   optionText: { flex: 1, color: TOKENS.textPrimary, fontSize: 13 },
   // lighter than the muted grey: it sits on the answer's tinted row
