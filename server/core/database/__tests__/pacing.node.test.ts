@@ -19,23 +19,23 @@ const read = () => database.db.selectFrom('t').selectAll().execute();
 describe('SQLite pacing', () => {
   it('lets the event loop turn within a slice or so while queries run back to back', async () => {
     let last = performance.now();
-    let longest = 0;
-    let turns = 0;
+    const gaps: number[] = [];
     let running = true;
     const tick = () => {
       const now = performance.now();
-      longest = Math.max(longest, now - last);
+      gaps.push(now - last);
       last = now;
-      turns++;
       if (running) setImmediate(tick);
     };
     setImmediate(tick);
     const until = performance.now() + 15 * QUERY_SLICE_MS;
     while (performance.now() < until) await read();
     running = false;
-    expect(turns).toBeGreaterThan(5);
-    // a slice, plus the query that crossed it and a busy machine's hiccup
-    expect(longest).toBeLessThan(4 * QUERY_SLICE_MS);
+    expect(gaps.length).toBeGreaterThan(5);
+    // nine turns in ten within a slice plus the query that crossed it: one stall of a busy machine
+    // (another process, a collection) is not the pacing's, but a loop held for several slices at a time is
+    const sorted = [...gaps].sort((a, b) => a - b);
+    expect(sorted[Math.floor(sorted.length * 0.9)]).toBeLessThan(2 * QUERY_SLICE_MS);
   });
 
   it('answers a query right away when the loop has just had its turn', async () => {
