@@ -187,6 +187,11 @@ const rootFields = (
   root: GraphQLObjectType | null | undefined,
 ) => Object.values(root?.getFields() ?? {}).map((f) => callOf(kind, f));
 
+// every query and mutation, once each
+const OPERATIONS = [
+  ...rootFields('query', schema.getQueryType()),
+  ...rootFields('mutation', schema.getMutationType()),
+];
 const ENDS_THE_SESSION = new Set(['signOut', 'signOutEverywhere', 'changePassword']);
 const crashedIn = (outcomes: Map<string, { status: number; code: string }>) =>
   [...outcomes].filter(
@@ -201,20 +206,10 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('a caller with no token', () => {
-  const calls = [
-    ...rootFields('query', schema.getQueryType()),
-    ...rootFields('mutation', schema.getMutationType()),
-  ];
-
   it('reaches only the operations open to visitors, and none of them fails inside the service', async () => {
     const outcomes = new Map<string, { status: number; code: string }>();
-    for (const call of calls) outcomes.set(call.name, await outcomeOf(server, call));
-
-    const crashed = [...outcomes].filter(
-      ([, o]) =>
-        o.status >= 500 || o.code === 'INTERNAL_SERVER_ERROR' || o.code.startsWith('Unexpected'),
-    );
-    expect(crashed).toEqual([]);
+    for (const call of OPERATIONS) outcomes.set(call.name, await outcomeOf(server, call));
+    expect(crashedIn(outcomes)).toEqual([]);
 
     const reached = [...outcomes]
       .filter(([, o]) => o.code !== 'UNAUTHENTICATED')
@@ -227,10 +222,9 @@ describe('a caller with no token', () => {
 describe('a signed-in member with made-up arguments', () => {
   it('gets an answer or a coded refusal from every operation, never a failure inside the service', async () => {
     const member = await registerMember(server);
-    const calls = [
-      ...rootFields('query', schema.getQueryType()),
-      ...rootFields('mutation', schema.getMutationType()),
-    ].sort((a, b) => Number(ENDS_THE_SESSION.has(a.name)) - Number(ENDS_THE_SESSION.has(b.name)));
+    const calls = [...OPERATIONS].sort(
+      (a, b) => Number(ENDS_THE_SESSION.has(a.name)) - Number(ENDS_THE_SESSION.has(b.name)),
+    );
     const outcomes = new Map<string, { status: number; code: string }>();
     for (const call of calls) outcomes.set(call.name, await outcomeOf(server, call, member.token));
     expect(crashedIn(outcomes)).toEqual([]);

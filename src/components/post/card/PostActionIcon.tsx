@@ -1,21 +1,16 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { PATHS, strokeWidthOf, type PostActionIconName } from './postActionPaths';
+import {
+  PATHS,
+  strokeWidthOf,
+  type PostActionIconName,
+  type PostActionIconProps,
+} from './postActionPaths';
 
 export type { PostActionIconName };
 
 /** The action bar's line icons; they read the same in both directions, so they are never mirrored. */
-export function PostActionIcon({
-  name,
-  size = 18,
-  color,
-  filled = false,
-}: {
-  name: PostActionIconName;
-  size?: number;
-  color: string;
-  filled?: boolean;
-}) {
+export function PostActionIcon({ name, size = 18, color, filled = false }: PostActionIconProps) {
   return (
     <Svg
       width={size}

@@ -1,4 +1,9 @@
-import { PATHS, strokeWidthOf, type PostActionIconName } from './postActionPaths';
+import {
+  PATHS,
+  strokeWidthOf,
+  type PostActionIconName,
+  type PostActionIconProps,
+} from './postActionPaths';
 
 export type { PostActionIconName };
 
@@ -6,17 +11,7 @@ export type { PostActionIconName };
  * The action bar's line icons in the browser: the page's own svg, so the five of every card cost no
  * drawing components; the same lines, never mirrored, hidden from screen readers.
  */
-export function PostActionIcon({
-  name,
-  size = 18,
-  color,
-  filled = false,
-}: {
-  name: PostActionIconName;
-  size?: number;
-  color: string;
-  filled?: boolean;
-}) {
+export function PostActionIcon({ name, size = 18, color, filled = false }: PostActionIconProps) {
   return (
     <svg
       width={size}

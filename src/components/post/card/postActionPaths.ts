@@ -10,3 +10,10 @@ export const PATHS: Record<PostActionIconName, string> = {
 };
 
 export const strokeWidthOf = (name: PostActionIconName) => (name === 'more' ? 3 : 1.65);
+
+export interface PostActionIconProps {
+  name: PostActionIconName;
+  size?: number;
+  color: string;
+  filled?: boolean;
+}
