@@ -1,0 +1,198 @@
+import { sql, type Kysely } from 'kysely';
+
+import {
+  callOf,
+  crashedIn,
+  ENDS_THE_SESSION,
+  schema,
+  sweepOutcome,
+  type ValuePicker,
+} from '../../../test/operationSweep';
+import { startTestServer, type TestServer } from '../../../test/server';
+import { registerMember, type Member } from '../../../test/session';
+
+// Every operation, called by a member who has nothing to do with the demo data, with the ids of real rows of
+// every table: whatever another member owns, belongs to or was given must come through unchanged, whatever
+// operations are added later.
+
+/** What a member may do to another member's things: save, repost, like, follow, apply, watch and answer. */
+const OPEN_TO_ANY_MEMBER = [
+  'applyToJob',
+  'blockUser',
+  'countVisit',
+  'createLike',
+  'createFavorite',
+  // once the stranger follows a member with a public profile, as the app allows
+  'createGroupChat',
+  'followAction',
+  'joinTournament',
+  'profileVisit',
+  'reactToStory',
+  'setCommentLiked',
+  'setPostReposted',
+  'setPostSaved',
+  'startAcademyAttempt',
+  'toggleSaveJob',
+  'unblockUser',
+  'viewStory',
+  'votePoll',
+];
+
+/** Rows of others a stranger changes: the visit counters, and a tournament's count of entrants. */
+const CHANGES_ANY_MEMBER_MAKES = [
+  'battle_tournaments.entrant_count',
+  'jobs.visit',
+  'posts.visit',
+  'users.visit',
+  'post_view_days.views',
+];
+
+type Row = Record<string, unknown>;
+
+async function tablesOf(db: Kysely<unknown>) {
+  const tables = new Map<string, Row[]>();
+  for (const table of await db.introspection.getTables()) {
+    const { rows } = await sql<Row>`select * from ${sql.table(table.name)}`.execute(db);
+    tables.set(table.name, rows);
+  }
+  return tables;
+}
+
+/** `post_poll_options` → `option`: the name an argument gives a row of that table. */
+const rowName = (table: string) =>
+  table
+    .split('_')
+    .pop()!
+    .replace(/ies$/, 'y')
+    .replace(/(ch|sh|x)es$/, '$1')
+    .replace(/s$/, '');
+
+// argument names that say which row they mean in other words
+const ALIASES: Record<string, string> = {
+  toid: 'user',
+  to: 'user',
+  from: 'user',
+  target: 'user',
+  member: 'user',
+  author: 'user',
+  replyTo: 'message',
+  parentReview: 'review',
+};
+
+/** The row an argument names: '' for a bare `id`, a table's row name, or null when it is no id at all. */
+function rowNamed(name: string, rowNames: Set<string>): string | null {
+  if (name === 'id' || name === 'ids') return '';
+  // a call room's or a device's token, not a row
+  if (name === 'token') return null;
+  const base = name.replace(/(Ids?|_id)$/, '');
+  const named = ALIASES[base] ?? base;
+  return rowNames.has(named) ? named : null;
+}
+
+/**
+ * Fills every id with a row of `table` where the argument names that kind of row, and the other ids with what
+ * that row points at (a message's chat, an option's poll, a row's member), so a call reaches the rights check.
+ */
+function pickerFor(
+  table: string,
+  row: Row,
+  firstOf: Map<string, string>,
+  flag: boolean,
+): ValuePicker {
+  const rowNames = new Set([...firstOf.keys()]);
+  return (name, scalar, required) => {
+    if (scalar === 'Boolean') return flag || undefined;
+    if (scalar !== 'String' && scalar !== 'ID') return undefined;
+    const named = rowNamed(name, rowNames);
+    if (named === null) return undefined;
+    if (named === '' || named === rowName(table)) return row.id;
+    const snake = named.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`);
+    const pointed =
+      row[`${snake}_id`] ?? (named === 'user' ? (row.user_id ?? row.author_id) : null);
+    if (typeof pointed === 'string') return pointed;
+    // an optional id this row does not point at is left out, so the call stays one the app could send
+    return required ? firstOf.get(named) : undefined;
+  };
+}
+
+/** Rows that were there before and are changed or gone now, by table and column. */
+function changedRows(before: Map<string, Row[]>, after: Map<string, Row[]>, own: Set<unknown>) {
+  const changes: string[] = [];
+  for (const [table, rows] of before) {
+    const now = after.get(table) ?? [];
+    const withId = rows.every((r) => typeof r.id === 'string');
+    const nowById = new Map(now.map((r) => [r.id, r]));
+    const nowAsText = new Set(now.map((r) => JSON.stringify(r)));
+    for (const row of rows) {
+      if (own.has(row.id) || own.has(row.user_id)) continue;
+      if (!withId) {
+        if (!nowAsText.has(JSON.stringify(row)))
+          changes.push(`${table}.${Object.keys(row).find((c) => /views|count/.test(c)) ?? 'row'}`);
+        continue;
+      }
+      const current = nowById.get(row.id);
+      if (!current) changes.push(`${table} gone`);
+      else
+        for (const column of Object.keys(row))
+          if (JSON.stringify(row[column]) !== JSON.stringify(current[column]))
+            changes.push(`${table}.${column}`);
+    }
+  }
+  return [...new Set(changes)].sort();
+}
+
+let server: TestServer;
+let stranger: Member;
+beforeAll(async () => {
+  server = await startTestServer({ seed: true });
+  stranger = await registerMember(server);
+});
+afterAll(() => server.close());
+
+describe('a member who is a stranger to every row', () => {
+  it('changes nothing another member owns, and no operation fails inside the service', async () => {
+    const db = server.database.db as unknown as Kysely<unknown>;
+    const before = await tablesOf(db);
+    const firstOf = new Map<string, string>();
+    const rowsToTry: [string, Row][] = [];
+    for (const [table, rows] of before) {
+      const others = rows.filter((r) => typeof r.id === 'string' && r.id !== stranger.uid);
+      if (others.length === 0) continue;
+      firstOf.set(rowName(table), others[0]!.id as string);
+      // the first, middle and last rows: demo data of public and private members, open and closed things
+      for (const row of new Set([others[0]!, others[others.length >> 1]!, others.at(-1)!]))
+        rowsToTry.push([table, row]);
+    }
+    firstOf.set(
+      'user',
+      (before.get('users') ?? []).find((u) => u.id !== stranger.uid)!.id as string,
+    );
+
+    const fields = [
+      ...Object.values(schema.getQueryType()!.getFields()).map((f) => ['query', f] as const),
+      ...Object.values(schema.getMutationType()!.getFields())
+        .filter((f) => !ENDS_THE_SESSION.has(f.name))
+        .map((f) => ['mutation', f] as const),
+    ];
+    const outcomes = new Map<string, { status: number; code: string }>();
+    const succeeded = new Set<string>();
+    for (const flag of [false, true])
+      for (const [kind, field] of fields)
+        for (const [table, row] of rowsToTry) {
+          const call = callOf(kind, field, pickerFor(table, row, firstOf, flag));
+          if (!JSON.stringify(call.variables).includes(JSON.stringify(row.id))) continue;
+          const outcome = await sweepOutcome(server, call, stranger.token);
+          outcomes.set(
+            `${field.name} on ${table} ${String(row.id)}${flag ? ' (true)' : ''}`,
+            outcome,
+          );
+          if (kind === 'mutation' && outcome.code === 'ok') succeeded.add(field.name);
+        }
+
+    expect(crashedIn(outcomes)).toEqual([]);
+    const changed = changedRows(before, await tablesOf(db), new Set([stranger.uid]));
+    expect(changed.filter((c) => !CHANGES_ANY_MEMBER_MAKES.includes(c))).toEqual([]);
+    // a new operation that lets a member act on another's things has to be added on purpose
+    expect([...succeeded].filter((name) => !OPEN_TO_ANY_MEMBER.includes(name))).toEqual([]);
+  }, 120_000);
+});
