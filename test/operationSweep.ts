@@ -80,9 +80,15 @@ function sampleValue(
 
 const needed = (arg: GraphQLArgument) => isNonNullType(arg.type) && arg.defaultValue === undefined;
 
-function selectionOf(field: GraphQLField<unknown, unknown>) {
+/** `{ __typename }`, or with `depth` above 1 every field that needs no arguments, that many levels down. */
+function selectionOf(field: GraphQLField<unknown, unknown>, depth = 1): string {
   const named = getNamedType(field.type);
-  return isObjectType(named) || isAbstractType(named) ? ' { __typename }' : '';
+  if (!isObjectType(named) && !isAbstractType(named)) return '';
+  if (depth <= 1 || !isObjectType(named)) return ' { __typename }';
+  const fields = Object.values(named.getFields())
+    .filter((f) => !f.args.some(needed))
+    .map((f) => `${f.name}${selectionOf(f, depth - 1)}`);
+  return ` { __typename ${fields.join(' ')} }`;
 }
 
 export interface Call {
@@ -95,6 +101,7 @@ export function callOf(
   kind: 'query' | 'mutation' | 'subscription',
   field: GraphQLField<unknown, unknown>,
   pick?: ValuePicker,
+  depth = 1,
 ): Call {
   const chosenFor = (a: GraphQLArgument) => {
     const named = getNamedType(a.type);
@@ -108,7 +115,7 @@ export function callOf(
   const passed = args.map((a) => `${a.name}: $${a.name}`).join(', ');
   const query =
     `${kind} Sweep${declared ? `(${declared})` : ''} ` +
-    `{ ${field.name}${passed ? `(${passed})` : ''}${selectionOf(field)} }`;
+    `{ ${field.name}${passed ? `(${passed})` : ''}${selectionOf(field, depth)} }`;
   return { name: field.name, query, variables };
 }
 
@@ -152,13 +159,15 @@ export async function sweepOutcome(server: TestServer, call: Call, token?: strin
     },
     body,
   });
-  const reply = (await res.json()) as {
+  const answer = await res.text();
+  const reply = JSON.parse(answer) as {
     errors?: { message: string; extensions?: { code?: string } }[];
   };
   const error = reply.errors?.[0];
   return {
     status: res.status,
     code: error ? (error.extensions?.code ?? error.message) : 'ok',
+    answer,
   };
 }
 

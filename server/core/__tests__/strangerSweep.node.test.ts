@@ -124,7 +124,8 @@ function changedRows(before: Map<string, Row[]>, after: Map<string, Row[]>, own:
     const nowById = new Map(now.map((r) => [r.id, r]));
     const nowAsText = new Set(now.map((r) => JSON.stringify(r)));
     for (const row of rows) {
-      if (own.has(row.id) || own.has(row.user_id)) continue;
+      // the stranger's own rows: its account, its saved messages, the chats it started
+      if (Object.values(row).some((value) => own.has(value))) continue;
       if (!withId) {
         if (!nowAsText.has(JSON.stringify(row)))
           changes.push(`${table}.${Object.keys(row).find((c) => /views|count/.test(c)) ?? 'row'}`);
@@ -149,24 +150,92 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+/** The first, middle and last rows of every table with ids: demo data of public and private members, open and closed things. */
+function rowsToTryIn(tables: Map<string, Row[]>) {
+  const firstOf = new Map<string, string>();
+  const rowsToTry: [string, Row][] = [];
+  for (const [table, rows] of tables) {
+    const others = rows.filter(
+      (r) => typeof r.id === 'string' && !Object.values(r).includes(stranger.uid),
+    );
+    if (others.length === 0) continue;
+    firstOf.set(rowName(table), others[0]!.id as string);
+    for (const row of new Set([others[0]!, others[others.length >> 1]!, others.at(-1)!]))
+      rowsToTry.push([table, row]);
+  }
+  return { firstOf, rowsToTry };
+}
+
+/**
+ * What only the people a row is shared with may read: other members' addresses and secrets, the talk, expenses
+ * and exams of chats, support tickets, applications, notifications, reports, and paid lessons' links.
+ */
+const PRIVATE_COLUMNS: Record<string, string[]> = {
+  users: ['email', 'password_hash'],
+  tokens: ['token_hash'],
+  otps: ['code_hash'],
+  outbox: ['body'],
+  chats: ['subject', 'lasttext'],
+  messages: ['body', 'file_name'],
+  chat_checklists: ['title'],
+  chat_checklist_items: ['text'],
+  chat_exams: ['title', 'description'],
+  chat_polls: ['question'],
+  dong_expenses: ['title', 'note', 'card_number', 'card_holder'],
+  dong_receipts: ['filename', 'file_key'],
+  tickets: ['subject', 'description'],
+  ticket_replies: ['body'],
+  job_applications: ['cover_letter', 'resume_url'],
+  notifications: ['message'],
+  verification_requests: ['note'],
+  reports: ['description'],
+  feedback_items: ['diagnostics'],
+  course_lessons: ['conference_link', 'conference_password', 'video_file', 'video_link'],
+};
+
+function privateTexts(tables: Map<string, Row[]>) {
+  const texts = new Map<string, string>();
+  for (const [table, columns] of Object.entries(PRIVATE_COLUMNS))
+    for (const row of tables.get(table) ?? []) {
+      if (Object.values(row).includes(stranger.uid)) continue;
+      // a free lesson's links are for everyone
+      if (table === 'course_lessons' && row.public) continue;
+      for (const column of columns) {
+        const value = row[column];
+        // short or common texts ("سلام") could be anyone's words
+        if (typeof value === 'string' && value.length >= 12) texts.set(value, `${table}.${column}`);
+      }
+    }
+  return texts;
+}
+
 describe('a member who is a stranger to every row', () => {
+  it('reads nothing that is shared only with others, whatever ids it asks about', async () => {
+    const tables = await tablesOf(server.database.db as unknown as Kysely<unknown>);
+    const secrets = privateTexts(tables);
+    const { firstOf, rowsToTry } = rowsToTryIn(tables);
+    const seen = new Map<string, Set<string>>();
+    const outcomes = new Map<string, { status: number; code: string }>();
+    for (const field of Object.values(schema.getQueryType()!.getFields()))
+      for (const [table, row] of [['', {}] as [string, Row], ...rowsToTry]) {
+        const call = callOf('query', field, pickerFor(table, row, firstOf, false), 3);
+        if (table && !JSON.stringify(call.variables).includes(JSON.stringify(row.id))) continue;
+        const outcome = await sweepOutcome(server, call, stranger.token);
+        outcomes.set(`${field.name} on ${table || 'nothing'} ${String(row.id ?? '')}`, outcome);
+        for (const [text, where] of secrets)
+          if (outcome.answer.includes(JSON.stringify(text).slice(1, -1)))
+            seen.set(`${field.name} shows ${where}`, new Set([text]));
+      }
+    expect(crashedIn(outcomes)).toEqual([]);
+    // the fuller answers still came back: the documents stayed inside the query limits
+    expect([...outcomes].filter(([, o]) => /limit of \d+ exceeded/i.test(o.code))).toEqual([]);
+    expect([...seen.keys()].sort()).toEqual([]);
+  }, 120_000);
+
   it('changes nothing another member owns, and no operation fails inside the service', async () => {
     const db = server.database.db as unknown as Kysely<unknown>;
     const before = await tablesOf(db);
-    const firstOf = new Map<string, string>();
-    const rowsToTry: [string, Row][] = [];
-    for (const [table, rows] of before) {
-      const others = rows.filter((r) => typeof r.id === 'string' && r.id !== stranger.uid);
-      if (others.length === 0) continue;
-      firstOf.set(rowName(table), others[0]!.id as string);
-      // the first, middle and last rows: demo data of public and private members, open and closed things
-      for (const row of new Set([others[0]!, others[others.length >> 1]!, others.at(-1)!]))
-        rowsToTry.push([table, row]);
-    }
-    firstOf.set(
-      'user',
-      (before.get('users') ?? []).find((u) => u.id !== stranger.uid)!.id as string,
-    );
+    const { firstOf, rowsToTry } = rowsToTryIn(before);
 
     const fields = [
       ...Object.values(schema.getQueryType()!.getFields()).map((f) => ['query', f] as const),
