@@ -52,6 +52,8 @@ export interface TestServerOptions {
   sliceMs?: number;
   /** Serve the local payment stand-in (PAYMENT_STAND_IN), for tests that pay for a course. */
   paymentStandIn?: boolean;
+  /** Listen on this port rather than a free one: a service started again where the app already points. */
+  port?: number;
 }
 
 /** Where the service suite runs: SQLite in memory, or `npm run test:scale`'s PostgreSQL and Redis. */
@@ -93,7 +95,7 @@ async function seededCopy(): Promise<string> {
     const seeder = await createServer({
       dataDir: building,
       host: '127.0.0.1',
-      port: 0,
+      port: options.port ?? 0,
       seed: true,
     });
     await seeder.close();
@@ -128,7 +130,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     redisUrl: scaleStores.redisUrl,
     redisPrefix: `${freshName('test')}:`,
     host: '127.0.0.1',
-    port: 0,
+    port: options.port ?? 0,
     seed: options.seed,
     webDir: options.webDir,
     trustedProxies: options.trustedProxies,
