@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { siteCreateMessage, siteGetChats } from '@/shared/api/queries/chat';
+import { siteCreateLike } from '@/shared/api/queries/post';
 import { startTestServer, type TestServer } from '@test/server';
 import { gqlRequest } from '@test/session';
 
@@ -111,6 +112,29 @@ describe('two members across a restart of the service', () => {
     );
     await expect(inChat(sara.page).getByText(answer, { exact: true }).count()).resolves.toBe(1);
     await screenshot(sara.page, 'chat-after-restart');
+
+    // the member's other live news came back with the socket too: a like arrives as a banner
+    const { db } = server.services;
+    const post = await db
+      .selectFrom('posts')
+      .select('id')
+      .where('user_id', '=', sara.member.uid)
+      .where(({ not, exists, selectFrom }) =>
+        not(
+          exists(
+            selectFrom('post_likes')
+              .select('post_likes.id')
+              .whereRef('post_likes.post_id', '=', 'posts.id')
+              .where('post_likes.user_id', '=', ali.member.uid),
+          ),
+        ),
+      )
+      .executeTakeFirstOrThrow();
+    await gqlRequest(server, siteCreateLike, { input: { post: post.id } }, ali.member.token);
+    await sara.page
+      .getByTestId('toast-card')
+      .getByText(fa('notifications.likedYourShot'))
+      .waitFor({ timeout: 15_000 });
 
     expect(sara.errors.filter((e) => !AWAY.test(e))).toEqual([]);
     expect(ali.errors.filter((e) => !AWAY.test(e))).toEqual([]);
