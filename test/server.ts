@@ -95,7 +95,7 @@ async function seededCopy(): Promise<string> {
     const seeder = await createServer({
       dataDir: building,
       host: '127.0.0.1',
-      port: options.port ?? 0,
+      port: 0,
       seed: true,
     });
     await seeder.close();
