@@ -1,6 +1,13 @@
 import { sql, type Kysely } from 'kysely';
 
 import {
+  siteCreateMessage,
+  siteGetChats,
+  siteSetTyping,
+} from '../../../src/shared/api/queries/chat';
+import { siteCreateLike } from '../../../src/shared/api/queries/post';
+
+import {
   callOf,
   crashedIn,
   ENDS_THE_SESSION,
@@ -8,8 +15,9 @@ import {
   sweepOutcome,
   type ValuePicker,
 } from '../../../test/operationSweep';
-import { startTestServer, type TestServer } from '../../../test/server';
-import { registerMember, type Member } from '../../../test/session';
+import { startTestServer, waitFor, type TestServer } from '../../../test/server';
+import { gqlRequest, registerMember, signIn, type Member } from '../../../test/session';
+import { collect, socketClient } from '../../../test/socket';
 
 // Every operation, called by a member who has nothing to do with the demo data, with the ids of real rows of
 // every table: whatever another member owns, belongs to or was given must come through unchanged, whatever
@@ -264,4 +272,76 @@ describe('a member who is a stranger to every row', () => {
     // a new operation that lets a member act on another's things has to be added on purpose
     expect([...succeeded].filter((name) => !OPEN_TO_ANY_MEMBER.includes(name))).toEqual([]);
   }, 120_000);
+
+  it('hears none of the talk, typing or news of chats and members it is not part of', async () => {
+    const tables = await tablesOf(server.database.db as unknown as Kysely<unknown>);
+    const { firstOf, rowsToTry } = rowsToTryIn(tables);
+    const socket = socketClient(server, stranger.token);
+    const sara = await signIn(server, 'sara@taviron.local', 'Morning-Teapot-Quilt-31');
+    const ali = await signIn(server, 'ali@taviron.local', 'Copper-River-Signal-84');
+    const aliSocket = socketClient(server, ali.token);
+    try {
+      const heard = new Map<string, ReturnType<typeof collect>>();
+      for (const field of Object.values(schema.getSubscriptionType()!.getFields()))
+        for (const [table, row] of [['', {}] as [string, Row], ...rowsToTry]) {
+          const call = callOf('subscription', field, pickerFor(table, row, firstOf, false), 3);
+          if (table && !JSON.stringify(call.variables).includes(JSON.stringify(row.id))) continue;
+          heard.set(
+            `${field.name} on ${table || 'nothing'} ${String(row.id ?? '')}`,
+            collect(socket, call.query, call.variables),
+          );
+        }
+      const aliHears = collect(aliSocket, 'subscription { chatEvents { kind } }');
+      // the stranger's streams are open once a line of its own comes back on them; then they start empty
+      const friend = await registerMember(server);
+      const probe = { toid: friend.uid, mid: 'sweep-probe', type: 'text', body: 'سلام دوست' };
+      expect(
+        (await gqlRequest(server, siteCreateMessage, { input: probe }, stranger.token)).errors,
+      ).toBeUndefined();
+      await waitFor(() => heard.get('chatEvents on nothing ')!.events.length > 0, 10_000);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      for (const sub of heard.values()) sub.events.length = 0;
+
+      // sara talks and types in every chat she is in without the stranger, and likes one of ali's posts
+      // (the chats the stranger made with her earlier in this file are its own to hear)
+      const strangers = new Set(
+        tables
+          .get('chat_members')!
+          .filter((m) => m.user_id === stranger.uid)
+          .map((m) => m.chat_id),
+      );
+      const chats = (
+        (await gqlRequest(server, siteGetChats, { input: { skip: 0, limit: 50 } }, sara.token)).data
+          ?.chatsApi.chats as { id: string }[]
+      ).filter((chat) => !strangers.has(chat.id));
+      expect(chats.length).toBeGreaterThan(1);
+      const lines = chats.map((chat, i) => `سخنی فقط برای اعضا ${i}`);
+      for (const [i, chat] of chats.entries()) {
+        await gqlRequest(server, siteSetTyping, { chatId: chat.id, isTyping: true }, sara.token);
+        const sent = await gqlRequest(
+          server,
+          siteCreateMessage,
+          { input: { chat: chat.id, mid: `sweep-${i}`, type: 'text', body: lines[i] } },
+          sara.token,
+        );
+        expect(sent.errors).toBeUndefined();
+      }
+      const aliPost = tables.get('posts')!.find((p) => p.user_id === ali.uid)!;
+      await gqlRequest(server, siteCreateLike, { input: { post: aliPost.id } }, sara.token);
+      // ali, a member of sara's chats, has heard them: the events went out
+      await waitFor(() => aliHears.events.length >= 2, 10_000);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+
+      // the stranger may watch members' presence; nothing else reached it
+      const events = [...heard]
+        .filter(([name, sub]) => !name.startsWith('presence') && sub.events.length > 0)
+        .map(([name, sub]) => `${name}: ${JSON.stringify(sub.events[0]).slice(0, 120)}`);
+      expect(events).toEqual([]);
+      const everything = JSON.stringify([...heard.values()].map((sub) => sub.events));
+      expect(lines.filter((line) => everything.includes(line))).toEqual([]);
+    } finally {
+      await socket.dispose();
+      await aliSocket.dispose();
+    }
+  });
 });
