@@ -33,6 +33,7 @@ import { useAuth } from '@/shared/session';
 import { userIdOf } from '@/shared/session/storage';
 
 import { FeedCell } from './feedCell';
+import { renderFeedScroller } from './feedScroller';
 import { PullIndicator } from './PullIndicator';
 import { ArticleFilters } from '../articleFilters/ArticleFilters';
 import { useHomeFeed } from '../hooks/useHomeFeed';
@@ -203,6 +204,7 @@ function VerticalShotsBase({
         getItemType={cardType}
         renderItem={renderItem}
         CellRendererComponent={FeedCell}
+        renderScrollComponent={renderFeedScroller}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={

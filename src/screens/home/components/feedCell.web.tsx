@@ -25,6 +25,9 @@ function sizes(): ResizeObserver {
   return observer;
 }
 
+// a row's layout and paint stay its own: a card that changes or mounts leaves the other rows as they were
+const CONTAINED = { contain: 'layout paint style' } as unknown as ViewStyle;
+
 /**
  * A feed row's container in the browser: the list hears of a row's new size (a text opened, a picture's
  * shape learnt) from one shared observer instead of a measure of every row's place on the page.
@@ -58,7 +61,7 @@ export function FeedCell({ ref, onLayout, style, children }: FeedCellProps) {
     };
   }, []);
   return (
-    <View ref={attach} style={style}>
+    <View ref={attach} style={[style, CONTAINED]}>
       {children}
     </View>
   );

@@ -1,0 +1,2 @@
+/** The phone's list renders from its own scroll view. */
+export const renderFeedScroller = undefined;
