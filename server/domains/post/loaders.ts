@@ -83,8 +83,12 @@ export const loadPollOptions = (ctx: ServerContext, pollId: string) =>
 export const loadPollVotes = (ctx: ServerContext, pollId: string) =>
   rowsByKey(ctx, 'posts.pollVotes', ctx.stores.postAttachments.votesOf, (v) => v.poll_id, pollId);
 
-export const loadQuestion = (ctx: ServerContext, postId: string) =>
-  rowByKey(ctx, 'posts.question', ctx.stores.postAttachments.questionsOf, (q) => q.post_id, postId);
-
-export const loadAnswers = (ctx: ServerContext, postId: string) =>
-  rowsByKey(ctx, 'posts.answers', ctx.stores.postAttachments.answersOf, (a) => a.post_id, postId);
+/** A question post's answer box with its answer count and the caller's own, for every question of the answer in one query. */
+export const loadQuestionBox = (ctx: ServerContext, postId: string) =>
+  rowByKey(
+    ctx,
+    'posts.questionBox',
+    (ids) => ctx.stores.postAttachments.questionBoxesOf(ctx.viewer?.id ?? null, ids),
+    (q) => q.post_id,
+    postId,
+  );

@@ -3,11 +3,10 @@ import { fail } from '../../core/errors';
 import { displayName } from '../user/displayName';
 import { loadUser } from '../user/loaders';
 import {
-  loadAnswers,
   loadPoll,
   loadPollOptions,
   loadPollVotes,
-  loadQuestion,
+  loadQuestionBox,
   loadVisiblePost,
 } from './loaders';
 import type { PostRow } from './store';
@@ -106,18 +105,17 @@ export function pollOptions(
 
 export async function questionBox(p: PostRow, ctx: ServerContext) {
   if (p.kind !== 'question') return null;
-  const box = await loadQuestion(ctx, p.id);
+  const box = await loadQuestionBox(ctx, p.id);
   if (!box) return null;
-  const answers = await loadAnswers(ctx, p.id);
   const viewerId = ctx.viewer?.id ?? null;
   const isOwner = viewerId === p.user_id;
   const isClosed = box.closed === 1 || passed(box.answers_close_at, ctx);
-  const answered = !!viewerId && answers.some((a) => a.user_id === viewerId);
+  const answered = !!viewerId && Number(box.viewer_answers) > 0;
   return {
     id: p.id,
     answersCloseAt: box.answers_close_at,
     isClosed,
-    answerCount: answers.length,
+    answerCount: Number(box.answer_count),
     viewerHasAnswered: answered,
     viewerCanAnswer:
       !!viewerId && !isOwner && !isClosed && (box.answers_mode === 'many' || !answered),

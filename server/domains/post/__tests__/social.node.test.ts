@@ -387,6 +387,12 @@ describe('polls and question boxes', () => {
       isOwner: true,
       viewerCanAnswer: false,
     });
+    // an anonymous reader counts the same answers and has given none
+    expect((await byId(post)).question).toMatchObject({
+      answerCount: 1,
+      viewerHasAnswered: false,
+      viewerCanAnswer: false,
+    });
     expect((await byId(await publish(server, author.uid))).question).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { sql, type Kysely } from 'kysely';
+import { sql, type Kysely, type SqlBool } from 'kysely';
 
 // the feeds count, and explore reads by kind, only the published posts: an index of just those, holding what
 // the privacy check reads of each, answers both without reading a post's row
@@ -8,7 +8,7 @@ export async function up(db: Kysely<unknown>) {
     .ifNotExists()
     .on('posts')
     .columns(['kind', 'user_id', 'repost_of_id'])
-    .where(sql.raw("status = 1 AND approval = 'approved'"))
+    .where(sql<SqlBool>`status = 1 AND approval = 'approved'`)
     .execute();
 }
 
