@@ -81,13 +81,22 @@ export function createAttachmentStore(db: Kysely<PostTables>) {
     pollsOf: preparedByKeys(untyped, (postIds) =>
       db.selectFrom('post_polls').selectAll().where('post_id', 'in', postIds),
     ),
-    optionsOf: preparedByKeys(untyped, (pollIds) =>
+    /**
+     * The answers of these polls in their order, each with its votes oldest first (a row per vote, one with a
+     * null voter for an answer without any), in one statement.
+     */
+    optionsWithVotesOf: preparedByKeys(untyped, (pollIds) =>
       db
-        .selectFrom('post_poll_options')
-        .selectAll()
-        .where('poll_id', 'in', pollIds)
-        .orderBy('position')
-        .orderBy(insertionOrder('post_poll_options')),
+        .selectFrom('post_poll_options as o')
+        .leftJoin('post_poll_votes as v', (join) =>
+          join.onRef('v.option_id', '=', 'o.id').onRef('v.poll_id', '=', 'o.poll_id'),
+        )
+        .select(['o.id', 'o.poll_id', 'o.text', 'o.position', 'v.user_id as voter_id'])
+        .where('o.poll_id', 'in', pollIds)
+        .orderBy('o.position')
+        .orderBy(insertionOrder('o'))
+        .orderBy('v.created')
+        .orderBy(insertionOrder('v')),
     ),
     votesOf: preparedByKeys(untyped, (pollIds) =>
       db

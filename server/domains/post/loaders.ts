@@ -71,17 +71,15 @@ export const loadMyFavorite = (ctx: ServerContext, viewerId: string, postId: str
 export const loadPoll = (ctx: ServerContext, postId: string) =>
   rowByKey(ctx, 'posts.poll', ctx.stores.postAttachments.pollsOf, (p) => p.post_id, postId);
 
-export const loadPollOptions = (ctx: ServerContext, pollId: string) =>
+/** A poll's answers in order, a row per vote (or one without a voter), for every poll of the answer in one query. */
+export const loadPollChoices = (ctx: ServerContext, pollId: string) =>
   rowsByKey(
     ctx,
-    'posts.pollOptions',
-    ctx.stores.postAttachments.optionsOf,
+    'posts.pollChoices',
+    ctx.stores.postAttachments.optionsWithVotesOf,
     (o) => o.poll_id,
     pollId,
   );
-
-export const loadPollVotes = (ctx: ServerContext, pollId: string) =>
-  rowsByKey(ctx, 'posts.pollVotes', ctx.stores.postAttachments.votesOf, (v) => v.poll_id, pollId);
 
 /** A question post's answer box with its answer count and the caller's own, for every question of the answer in one query. */
 export const loadQuestionBox = (ctx: ServerContext, postId: string) =>

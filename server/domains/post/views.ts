@@ -2,13 +2,7 @@ import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import { displayName } from '../user/displayName';
 import { loadUser } from '../user/loaders';
-import {
-  loadPoll,
-  loadPollOptions,
-  loadPollVotes,
-  loadQuestionBox,
-  loadVisiblePost,
-} from './loaders';
+import { loadPoll, loadPollChoices, loadQuestionBox, loadVisiblePost } from './loaders';
 import type { PostRow } from './store';
 
 export const published = (p: PostRow) => p.status === 1 && p.approval === 'approved';
@@ -28,10 +22,13 @@ const passed = (deadline: string | null, ctx: ServerContext) =>
 export async function pollView(p: PostRow, ctx: ServerContext) {
   const poll = await loadPoll(ctx, p.id);
   if (!poll) return null;
-  const [options, votes] = await Promise.all([
-    loadPollOptions(ctx, poll.id),
-    loadPollVotes(ctx, poll.id),
-  ]);
+  const options: { id: string; text: string }[] = [];
+  const votes: { option_id: string; user_id: string }[] = [];
+  // an answer's rows come together, its votes oldest first
+  for (const row of await loadPollChoices(ctx, poll.id)) {
+    if (options[options.length - 1]?.id !== row.id) options.push({ id: row.id, text: row.text });
+    if (row.voter_id !== null) votes.push({ option_id: row.id, user_id: row.voter_id });
+  }
   return pollSeenBy(ctx, poll, options, votes, {
     isOwner: ctx.viewer?.id === p.user_id,
     ownerMayVote: false,
