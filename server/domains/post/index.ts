@@ -11,6 +11,7 @@ import * as pendingEdits0005 from './migrations/2027-01-02-1002-article-pending-
 import * as viewDays0006 from './migrations/2027-01-02-1003-post-view-days';
 import * as listOrder0007 from './migrations/2027-01-02-1100-post-list-order';
 import * as publishedKinds0008 from './migrations/2027-01-02-1300-post-published-kinds';
+import * as pollVotes0009 from './migrations/2027-01-02-1301-poll-votes-by-answer';
 import { postResolvers } from './resolvers';
 import { seedPosts } from './seed';
 import { createSocialStore } from './socialStore';
@@ -42,6 +43,7 @@ export const postDomain = defineDomain({
     '2027-01-02-1003-post-view-days': viewDays0006,
     '2027-01-02-1100-post-list-order': listOrder0007,
     '2027-01-02-1300-post-published-kinds': publishedKinds0008,
+    '2027-01-02-1301-poll-votes-by-answer': pollVotes0009,
   },
   seed: seedPosts,
 });
