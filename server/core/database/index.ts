@@ -59,6 +59,13 @@ function rowsOfOneShape(statement: Sqlite.Statement): SqliteStatement {
   };
 }
 
+/**
+ * The text with each bare `limit ?` written as `limit ? + 0`, the same number: SQLite (built with STAT4) plans
+ * a statement again every time a bare LIMIT parameter is bound, which for a feed page costs more than its run.
+ */
+export const limitsAsExpressions = (text: string) =>
+  text.replace(/\blimit \?(?=$|[\s)])/gi, (limit) => `${limit} + 0`);
+
 /** The database with one prepared statement per query text, kept for the next request that sends it. */
 function preparedOnce(sqlite: Sqlite.Database): SqliteDatabase {
   const held = new Map<string, SqliteStatement>();
@@ -73,7 +80,7 @@ function preparedOnce(sqlite: Sqlite.Database): SqliteDatabase {
         // the most recently used text goes to the end, so the oldest is the one to drop
         held.delete(text);
       } else {
-        statement = rowsOfOneShape(sqlite.prepare(text));
+        statement = rowsOfOneShape(sqlite.prepare(limitsAsExpressions(text)));
         if (held.size >= PREPARED_TEXTS) held.delete(held.keys().next().value as string);
       }
       held.set(text, statement);

@@ -1,7 +1,7 @@
-import type { Kysely, Selectable } from 'kysely';
+import { sql, type Compilable, type Kysely, type Selectable } from 'kysely';
 
 import { insertionOrder } from '../../core/database/dialect';
-import { preparedByKeys } from '../../core/database/prepared';
+import { preparedByKeys, preparedRead } from '../../core/database/prepared';
 import type { PostTables } from './store';
 
 export interface PostPollTable {
@@ -55,21 +55,48 @@ export type PollRow = Selectable<PostPollTable>;
 export type PollOptionRow = Selectable<PostPollOptionTable>;
 export type PollVoteRow = Pick<Selectable<PostPollVoteTable>, 'poll_id' | 'option_id' | 'user_id'>;
 export type QuestionRow = Selectable<PostQuestionTable>;
+/** A question with how many answered it and how many of those answers are the viewer's. */
+export type QuestionBoxRow = QuestionRow & { answer_count: number; viewer_answers: number };
 
 /** The poll and the answer box a post may carry. */
 export function createAttachmentStore(db: Kysely<PostTables>) {
   const untyped = db as Kysely<unknown>;
+  const questionBoxesRead = preparedRead(
+    untyped,
+    (viewerId: string | null, postIds: readonly string[]) =>
+      db
+        .selectFrom('post_questions as q')
+        .selectAll('q')
+        .select([
+          sql<number>`(SELECT COUNT(*) FROM post_question_answers a WHERE a.post_id = q.post_id)`.as(
+            'answer_count',
+          ),
+          sql<number>`(SELECT COUNT(*) FROM post_question_answers a WHERE a.post_id = q.post_id AND a.user_id = ${viewerId})`.as(
+            'viewer_answers',
+          ),
+        ])
+        .where('q.post_id', 'in', postIds) as unknown as Compilable<QuestionBoxRow>,
+  );
   return {
     pollsOf: preparedByKeys(untyped, (postIds) =>
       db.selectFrom('post_polls').selectAll().where('post_id', 'in', postIds),
     ),
-    optionsOf: preparedByKeys(untyped, (pollIds) =>
+    /**
+     * The answers of these polls in their order, each with its votes oldest first (a row per vote, one with a
+     * null voter for an answer without any), in one statement.
+     */
+    optionsWithVotesOf: preparedByKeys(untyped, (pollIds) =>
       db
-        .selectFrom('post_poll_options')
-        .selectAll()
-        .where('poll_id', 'in', pollIds)
-        .orderBy('position')
-        .orderBy(insertionOrder('post_poll_options')),
+        .selectFrom('post_poll_options as o')
+        .leftJoin('post_poll_votes as v', (join) =>
+          join.onRef('v.option_id', '=', 'o.id').onRef('v.poll_id', '=', 'o.poll_id'),
+        )
+        .select(['o.id', 'o.poll_id', 'o.text', 'o.position', 'v.user_id as voter_id'])
+        .where('o.poll_id', 'in', pollIds)
+        .orderBy('o.position')
+        .orderBy(insertionOrder('o'))
+        .orderBy('v.created')
+        .orderBy(insertionOrder('v')),
     ),
     votesOf: preparedByKeys(untyped, (pollIds) =>
       db
@@ -79,16 +106,9 @@ export function createAttachmentStore(db: Kysely<PostTables>) {
         .orderBy('created')
         .orderBy(insertionOrder('post_poll_votes')),
     ) as (pollIds: readonly string[]) => Promise<PollVoteRow[]>,
-    questionsOf: preparedByKeys(untyped, (postIds) =>
-      db.selectFrom('post_questions').selectAll().where('post_id', 'in', postIds),
-    ),
-    /** Who answered each of these questions (one row per answer). */
-    answersOf: preparedByKeys(untyped, (postIds) =>
-      db
-        .selectFrom('post_question_answers')
-        .select(['post_id', 'user_id'])
-        .where('post_id', 'in', postIds),
-    ),
+    /** These questions, each with its answers counted from their index, in one statement. */
+    questionBoxesOf: (viewerId: string | null, postIds: readonly string[]) =>
+      postIds.length ? questionBoxesRead(viewerId, postIds) : Promise.resolve([]),
 
     pollById: (id: string) =>
       db.selectFrom('post_polls').selectAll().where('id', '=', id).executeTakeFirst(),

@@ -10,6 +10,8 @@ import * as readIndexes0004 from './migrations/2027-01-01-2200-post-read-indexes
 import * as pendingEdits0005 from './migrations/2027-01-02-1002-article-pending-edits';
 import * as viewDays0006 from './migrations/2027-01-02-1003-post-view-days';
 import * as listOrder0007 from './migrations/2027-01-02-1100-post-list-order';
+import * as publishedKinds0008 from './migrations/2027-01-02-1300-post-published-kinds';
+import * as pollVotes0009 from './migrations/2027-01-02-1301-poll-votes-by-answer';
 import { postResolvers } from './resolvers';
 import { seedPosts } from './seed';
 import { createSocialStore } from './socialStore';
@@ -40,6 +42,8 @@ export const postDomain = defineDomain({
     '2027-01-02-1002-article-pending-edits': pendingEdits0005,
     '2027-01-02-1003-post-view-days': viewDays0006,
     '2027-01-02-1100-post-list-order': listOrder0007,
+    '2027-01-02-1300-post-published-kinds': publishedKinds0008,
+    '2027-01-02-1301-poll-votes-by-answer': pollVotes0009,
   },
   seed: seedPosts,
 });

@@ -71,20 +71,22 @@ export const loadMyFavorite = (ctx: ServerContext, viewerId: string, postId: str
 export const loadPoll = (ctx: ServerContext, postId: string) =>
   rowByKey(ctx, 'posts.poll', ctx.stores.postAttachments.pollsOf, (p) => p.post_id, postId);
 
-export const loadPollOptions = (ctx: ServerContext, pollId: string) =>
+/** A poll's answers in order, a row per vote (or one without a voter), for every poll of the answer in one query. */
+export const loadPollChoices = (ctx: ServerContext, pollId: string) =>
   rowsByKey(
     ctx,
-    'posts.pollOptions',
-    ctx.stores.postAttachments.optionsOf,
+    'posts.pollChoices',
+    ctx.stores.postAttachments.optionsWithVotesOf,
     (o) => o.poll_id,
     pollId,
   );
 
-export const loadPollVotes = (ctx: ServerContext, pollId: string) =>
-  rowsByKey(ctx, 'posts.pollVotes', ctx.stores.postAttachments.votesOf, (v) => v.poll_id, pollId);
-
-export const loadQuestion = (ctx: ServerContext, postId: string) =>
-  rowByKey(ctx, 'posts.question', ctx.stores.postAttachments.questionsOf, (q) => q.post_id, postId);
-
-export const loadAnswers = (ctx: ServerContext, postId: string) =>
-  rowsByKey(ctx, 'posts.answers', ctx.stores.postAttachments.answersOf, (a) => a.post_id, postId);
+/** A question post's answer box with its answer count and the caller's own, for every question of the answer in one query. */
+export const loadQuestionBox = (ctx: ServerContext, postId: string) =>
+  rowByKey(
+    ctx,
+    'posts.questionBox',
+    (ids) => ctx.stores.postAttachments.questionBoxesOf(ctx.viewer?.id ?? null, ids),
+    (q) => q.post_id,
+    postId,
+  );

@@ -2,14 +2,7 @@ import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import { displayName } from '../user/displayName';
 import { loadUser } from '../user/loaders';
-import {
-  loadAnswers,
-  loadPoll,
-  loadPollOptions,
-  loadPollVotes,
-  loadQuestion,
-  loadVisiblePost,
-} from './loaders';
+import { loadPoll, loadPollChoices, loadQuestionBox, loadVisiblePost } from './loaders';
 import type { PostRow } from './store';
 
 export const published = (p: PostRow) => p.status === 1 && p.approval === 'approved';
@@ -29,10 +22,13 @@ const passed = (deadline: string | null, ctx: ServerContext) =>
 export async function pollView(p: PostRow, ctx: ServerContext) {
   const poll = await loadPoll(ctx, p.id);
   if (!poll) return null;
-  const [options, votes] = await Promise.all([
-    loadPollOptions(ctx, poll.id),
-    loadPollVotes(ctx, poll.id),
-  ]);
+  const options: { id: string; text: string }[] = [];
+  const votes: { option_id: string; user_id: string }[] = [];
+  // an answer's rows come together, its votes oldest first
+  for (const row of await loadPollChoices(ctx, poll.id)) {
+    if (options[options.length - 1]?.id !== row.id) options.push({ id: row.id, text: row.text });
+    if (row.voter_id !== null) votes.push({ option_id: row.id, user_id: row.voter_id });
+  }
   return pollSeenBy(ctx, poll, options, votes, {
     isOwner: ctx.viewer?.id === p.user_id,
     ownerMayVote: false,
@@ -106,18 +102,17 @@ export function pollOptions(
 
 export async function questionBox(p: PostRow, ctx: ServerContext) {
   if (p.kind !== 'question') return null;
-  const box = await loadQuestion(ctx, p.id);
+  const box = await loadQuestionBox(ctx, p.id);
   if (!box) return null;
-  const answers = await loadAnswers(ctx, p.id);
   const viewerId = ctx.viewer?.id ?? null;
   const isOwner = viewerId === p.user_id;
   const isClosed = box.closed === 1 || passed(box.answers_close_at, ctx);
-  const answered = !!viewerId && answers.some((a) => a.user_id === viewerId);
+  const answered = !!viewerId && Number(box.viewer_answers) > 0;
   return {
     id: p.id,
     answersCloseAt: box.answers_close_at,
     isClosed,
-    answerCount: answers.length,
+    answerCount: Number(box.answer_count),
     viewerHasAnswered: answered,
     viewerCanAnswer:
       !!viewerId && !isOwner && !isClosed && (box.answers_mode === 'many' || !answered),

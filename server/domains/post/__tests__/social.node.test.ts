@@ -348,6 +348,59 @@ describe('polls and question boxes', () => {
     expect(voters.length).toBe(shown ? 1 : 0);
   });
 
+  it('count every answer of a poll in its order, its voters oldest first', async () => {
+    const post = await publish(server, author.uid);
+    const pollId = randomUUID();
+    // made out of order: the answers show by position
+    const [second, first, third] = [1, 0, 2].map((position) => ({
+      id: randomUUID(),
+      text: `گزینه ${position}`,
+      position,
+    }));
+    await server.services.stores.postAttachments.insertPoll(
+      {
+        id: pollId,
+        post_id: post,
+        question: 'کدام؟',
+        voter_visibility: 'public',
+        closes_at: null,
+        created: new Date().toISOString(),
+      },
+      [second!, first!, third!],
+    );
+    const t = Date.now();
+    for (const [i, [member, option]] of (
+      [
+        [other, third],
+        [reader, third],
+        [author, first],
+      ] as const
+    ).entries())
+      await server.services.stores.postAttachments.insertVote({
+        id: randomUUID(),
+        poll_id: pollId,
+        option_id: option!.id,
+        user_id: member.uid,
+        created: new Date(t + i * 1000).toISOString(),
+      });
+    const poll = (await byId(post, author.token)).poll;
+    expect(poll).toMatchObject({ totalVotes: 3, myOptionId: first!.id });
+    expect(
+      poll.options.map(
+        (o: { text: string; votes: number; percent: number; voters: { id: string }[] }) => [
+          o.text,
+          o.votes,
+          o.percent,
+          o.voters.map((v) => v.id),
+        ],
+      ),
+    ).toEqual([
+      [first!.text, 1, 33.3, [author.uid]],
+      [second!.text, 0, 0, []],
+      [third!.text, 2, 66.7, [other.uid, reader.uid]],
+    ]);
+  });
+
   it('close a poll whose deadline has passed', async () => {
     const { post } = await pollPost('anonymous', new Date(Date.now() - 60_000).toISOString());
     expect((await byId(post, other.token)).poll).toMatchObject({
@@ -385,6 +438,12 @@ describe('polls and question boxes', () => {
     });
     expect((await byId(post, author.token)).question).toMatchObject({
       isOwner: true,
+      viewerCanAnswer: false,
+    });
+    // an anonymous reader counts the same answers and has given none
+    expect((await byId(post)).question).toMatchObject({
+      answerCount: 1,
+      viewerHasAnswered: false,
       viewerCanAnswer: false,
     });
     expect((await byId(await publish(server, author.uid))).question).toBeNull();
