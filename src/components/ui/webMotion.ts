@@ -1,0 +1,84 @@
+import type { ViewStyle } from 'react-native';
+
+/**
+ * The system's reduce-motion setting, read once at start as the phone's animation library reads it: with it on,
+ * entrances and pulses are skipped and movements jump to where they end.
+ */
+export const REDUCED_MOTION =
+  typeof window !== 'undefined' &&
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** The phone's default timing curve (quadratic, in and out), as the browser writes it. */
+export const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+
+// a frame may move by the browser's own units (vh), which the native style types do not name
+export type Frames = Record<string, Record<string, unknown>>;
+
+type KeyframeOptions = {
+  delay?: number;
+  easing?: string;
+  iterations?: number | 'infinite';
+  direction?: 'normal' | 'alternate';
+  /** 'forwards' for a way out, which must hold its last frame until it is gone */
+  fill?: 'backwards' | 'forwards';
+};
+
+/**
+ * A keyframe animation in the browser's own styles, which the native style types do not name; nothing when
+ * motion is reduced.
+ */
+export function keyframes(
+  frames: Frames,
+  ms: number,
+  {
+    delay = 0,
+    easing = 'linear',
+    iterations = 1,
+    direction = 'normal',
+    fill = 'backwards',
+  }: KeyframeOptions = {},
+): ViewStyle {
+  if (REDUCED_MOTION) return {};
+  return {
+    animationKeyframes: frames,
+    animationDuration: `${ms}ms`,
+    animationDelay: `${delay}ms`,
+    animationTimingFunction: easing,
+    animationIterationCount: iterations,
+    animationDirection: direction,
+    // an entrance holds its first frame through its delay, as on the phone
+    animationFillMode: fill,
+  } as ViewStyle;
+}
+
+/** A transition of the given properties, in the browser's own styles; none when motion is reduced. */
+export function transition(
+  properties: string[],
+  ms: number,
+  easing: string = EASE_IN_OUT_QUAD,
+): ViewStyle {
+  if (REDUCED_MOTION) return {};
+  return {
+    transitionProperty: properties.join(', '),
+    transitionDuration: `${ms}ms`,
+    transitionTimingFunction: easing,
+  } as ViewStyle;
+}
+
+/** The entrances the app uses, as the phone's animation library draws them in the browser. */
+export const ENTRANCES = {
+  fadeIn: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
+  fadeInDown: {
+    '0%': { opacity: 0, transform: [{ translateY: 25 }] },
+    '100%': { opacity: 1, transform: [{ translateY: 0 }] },
+  },
+  slideInUp: {
+    '0%': { transform: [{ translateY: '-100vh' }] },
+    '100%': { transform: [{ translateY: '0%' }] },
+  },
+  fadeOutUp: {
+    '0%': { opacity: 1, transform: [{ translateY: 0 }] },
+    '100%': { opacity: 0, transform: [{ translateY: -25 }] },
+  },
+} satisfies Record<string, Frames>;
