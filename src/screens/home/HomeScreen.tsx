@@ -100,7 +100,13 @@ export function HomeScreen() {
               handleChangeCategory={setActiveCategory}
               renderScene={renderScene}
             />
-            <HomeChromeView lift={headerHeight} fade style={styles.header} onLayout={measureHeader}>
+            <HomeChromeView
+              lift={headerHeight}
+              fade
+              style={styles.header}
+              onLayout={measureHeader}
+              testID="home-chrome"
+            >
               <HomeHeader
                 unreadNotifications={unread.notifications}
                 unreadMessages={unread.messages}
