@@ -1,12 +1,39 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO, longPress, openSignedIn, startApp, type AppHarness } from './support/app';
-import { settled } from './support/browser';
+import {
+  DEMO,
+  longPress,
+  openSignedIn,
+  openSignedOut,
+  startApp,
+  type AppHarness,
+} from './support/app';
+import { openPage, settled } from './support/browser';
 
 jest.setTimeout(60_000);
 
 const transitionOf = (target: Locator) =>
   target.evaluate((el) => getComputedStyle(el).transitionDuration);
+
+/** The page's CSS animations as they start: the frames' transforms and each one's delay and length. */
+const animations = (page: Page) =>
+  page.evaluate(() =>
+    document.getAnimations().map((animation) => {
+      const effect = animation.effect as KeyframeEffect;
+      const { delay, duration, iterations } = effect.getTiming();
+      return {
+        testId: (effect.target as HTMLElement | null)?.dataset.testid,
+        transforms: effect.getKeyframes().map((frame) => frame.transform),
+        delay,
+        duration,
+        iterations,
+      };
+    }),
+  );
+
+// a spinner turns for as long as it shows, whatever the setting
+const finite = async (page: Page) =>
+  (await animations(page)).filter(({ iterations }) => iterations !== Infinity);
 
 /** Wheels the home feed by `dy` and waits for the chrome to finish moving. */
 async function wheelFeed(page: Page, dy: number): Promise<void> {
@@ -21,6 +48,38 @@ describe('the motion of the signed-in frame in the browser', () => {
     app = await startApp();
   });
   afterAll(() => app.close());
+
+  it('raises the sign-in heading, form and footer into place one after another', async () => {
+    const { page, errors } = await openSignedOut(app);
+    await page.getByTestId('login-email').waitFor();
+    const rises = (await animations(page)).filter((a) => a.transforms[0] === 'translateY(25px)');
+    expect(rises.map(({ delay, duration }) => [delay, duration])).toEqual([
+      [0, 260],
+      [80, 260],
+      [160, 260],
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('pulses a heart that shows liked', async () => {
+    const { page, errors } = await openSignedIn(app, DEMO.sara);
+    await page.locator('[data-testid^="post-card-"]').first().waitFor();
+    const liked = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="like-icon"]')).filter(
+        (icon) => icon.getAnimations().length > 0,
+      ),
+    );
+    expect(liked).not.toHaveLength(0);
+    const pulse = (await animations(page)).find((a) => a.testId === 'like-icon');
+    expect(pulse).toEqual({
+      testId: 'like-icon',
+      transforms: ['scale(1)', 'scale(1.15)', 'scale(1)'],
+      delay: 0,
+      duration: 260,
+      iterations: 1,
+    });
+    expect(errors).toEqual([]);
+  });
 
   it('moves the dock and the home header out of the way on a scroll down and back on a scroll up', async () => {
     const { page, errors } = await openSignedIn(app, DEMO.sara);
@@ -74,6 +133,15 @@ describe('the motion of the signed-in frame in the browser', () => {
     // the sheet still closes, at once
     await page.getByTestId('sheet-backdrop').click({ force: true });
     await panel.waitFor({ state: 'detached' });
+    expect(await finite(page)).toEqual([]);
     expect(errors).toEqual([]);
+
+    // nor does the sign-in page
+    const signedOut = await openPage(app.browser);
+    await signedOut.page.emulateMedia({ reducedMotion: 'reduce' });
+    await signedOut.page.goto(app.server.appUrl);
+    await signedOut.page.getByTestId('login-email').waitFor();
+    expect(await finite(signedOut.page)).toEqual([]);
+    expect(signedOut.errors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { FadeInDownViewProps } from './FadeInDownView';
-import { ENTRANCES, keyframes } from './webMotion';
+import { sheetKeyframes } from './webMotion';
 
 export type { FadeInDownViewProps };
 
@@ -10,7 +10,5 @@ export type { FadeInDownViewProps };
  * (the phone's spring has no browser form, as with the animation library there).
  */
 export function FadeInDownView({ duration, delay = 0, style, children }: FadeInDownViewProps) {
-  return (
-    <View style={[style, keyframes(ENTRANCES.fadeInDown, duration, { delay })]}>{children}</View>
-  );
+  return <View style={[style, sheetKeyframes('fadeInDown', duration, { delay })]}>{children}</View>;
 }

@@ -31,11 +31,11 @@ const styles = StyleSheet.create({
   // the style comes with the liked state, so the browser starts the pulse each time the heart turns liked
   pulse: keyframes(
     {
-      '0%': { transform: [{ scale: 1 }] },
+      '0%': { transform: 'scale(1)' },
       [`${((100 * GROW_MS) / (GROW_MS + SETTLE_MS)).toFixed(1)}%`]: {
-        transform: [{ scale: 1.15 }],
+        transform: 'scale(1.15)',
       },
-      '100%': { transform: [{ scale: 1 }] },
+      '100%': { transform: 'scale(1)' },
     },
     GROW_MS + SETTLE_MS,
     { easing: EASE_IN_OUT_QUAD },

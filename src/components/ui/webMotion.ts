@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 /**
  * The system's reduce-motion setting, read once at start as the phone's animation library reads it: with it on,
@@ -12,8 +12,8 @@ export const REDUCED_MOTION =
 /** The phone's default timing curve (quadratic, in and out), as the browser writes it. */
 export const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
-// a frame may move by the browser's own units (vh), which the native style types do not name
-export type Frames = Record<string, Record<string, unknown>>;
+// a frame's transform is written as CSS: the browser build converts the native form only outside keyframes
+export type Frames = Record<string, { opacity?: number; transform?: string; width?: string }>;
 
 type KeyframeOptions = {
   delay?: number;
@@ -70,15 +70,35 @@ export function transition(
 export const ENTRANCES = {
   fadeIn: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
   fadeInDown: {
-    '0%': { opacity: 0, transform: [{ translateY: 25 }] },
-    '100%': { opacity: 1, transform: [{ translateY: 0 }] },
+    '0%': { opacity: 0, transform: 'translateY(25px)' },
+    '100%': { opacity: 1, transform: 'translateY(0px)' },
   },
   slideInUp: {
-    '0%': { transform: [{ translateY: '-100vh' }] },
-    '100%': { transform: [{ translateY: '0%' }] },
+    '0%': { transform: 'translateY(-100vh)' },
+    '100%': { transform: 'translateY(0%)' },
   },
   fadeOutUp: {
-    '0%': { opacity: 1, transform: [{ translateY: 0 }] },
-    '100%': { opacity: 0, transform: [{ translateY: -25 }] },
+    '0%': { opacity: 1, transform: 'translateY(0px)' },
+    '100%': { opacity: 0, transform: 'translateY(-25px)' },
   },
 } satisfies Record<string, Frames>;
+
+const made = new Map<string, ViewStyle>();
+
+/**
+ * `keyframes` for a style drawn inline: the browser build turns keyframes into CSS only in a style sheet, so
+ * each (frames, timing) pair gets one, made once.
+ */
+export function sheetKeyframes(
+  name: keyof typeof ENTRANCES,
+  ms: number,
+  options: KeyframeOptions = {},
+): ViewStyle {
+  const key = JSON.stringify([name, ms, options]);
+  let style = made.get(key);
+  if (!style) {
+    style = StyleSheet.create({ motion: keyframes(ENTRANCES[name], ms, options) }).motion;
+    made.set(key, style);
+  }
+  return style;
+}
