@@ -26,7 +26,7 @@ type KeyframeOptions = {
 
 /**
  * A keyframe animation in the browser's own styles, which the native style types do not name; nothing when
- * motion is reduced.
+ * motion is reduced. For a style sheet only (the web build drops keyframes drawn inline: see `sheetKeyframes`).
  */
 export function keyframes(
   frames: Frames,
