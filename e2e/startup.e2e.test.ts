@@ -101,7 +101,7 @@ describe('start-up in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('loads no more gzipped JavaScript before the sign-in form shows than its budget', async () => {
+  it('loads no more gzipped JavaScript before the sign-in form shows than its budget, and no animation library', async () => {
     const { page, errors } = await openPage(app.browser);
     const files = new Set<string>();
     page.on('request', (request) => {
@@ -111,13 +111,14 @@ describe('start-up in the browser', () => {
     await page.goto(app.server.appUrl);
     await page.getByTestId('login-email').waitFor();
     // every script the page asked for, sized from the exported files as the service would gzip them
-    const sizes = [...files].map((file) => {
-      const local = path.join(DIST, file.replace(/^\/app\//, ''));
-      return {
-        file: path.basename(file),
-        gzip: gzipSync(fs.readFileSync(local), { level: 9 }).length,
-      };
-    });
+    const texts = [...files].map((file) => ({
+      file: path.basename(file),
+      text: fs.readFileSync(path.join(DIST, file.replace(/^\/app\//, ''))),
+    }));
+    const sizes = texts.map(({ file, text }) => ({
+      file,
+      gzip: gzipSync(text, { level: 9 }).length,
+    }));
     const total = sizes.reduce((sum, { gzip }) => sum + gzip, 0);
     expect(sizes.length).toBeGreaterThan(0);
     // the files and their sizes print beside the verdict when it fails
@@ -126,6 +127,10 @@ describe('start-up in the browser', () => {
       total,
       sizes,
     });
+    // nor the animation library: it travels with the screens that animate by it (a global it reads names it)
+    expect(
+      texts.filter(({ text }) => text.includes('_REANIMATED_IS_REDUCED_MOTION')).map((t) => t.file),
+    ).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -2,13 +2,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconName } from '@/components/ui/Icon';
 import { PressableScale } from '@/components/ui/PressableScale';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
-import { homeChromeHidden } from '@/screens/home/model/homeChrome';
+import { HomeChromeView } from '@/screens/home/model/HomeChromeView';
 
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { useTabBarSheets } from './TabBarSheets';
@@ -53,12 +52,6 @@ export function Dock({ state, navigation }: BottomTabBarProps) {
     focused,
   );
   const onHome = focused === 'HomeScreen';
-
-  const offsetStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateY: onHome ? homeChromeHidden.value * (DOCK_HEIGHT + FAB + bottom + 32) : 0 },
-    ],
-  }));
 
   const slot = (name: string): ReactNode => {
     const config = SLOTS[name];
@@ -116,10 +109,12 @@ export function Dock({ state, navigation }: BottomTabBarProps) {
 
   return (
     <>
-      <Animated.View
+      <HomeChromeView
+        // off the home feed the bar stays where it is
+        lift={onHome ? -(DOCK_HEIGHT + FAB + bottom + 32) : 0}
         role="navigation"
         pointerEvents="box-none"
-        style={[styles.bar, { paddingBottom: bottom }, offsetStyle]}
+        style={[styles.bar, { paddingBottom: bottom }]}
         testID="dock"
       >
         {showAddButton ? (
@@ -139,7 +134,7 @@ export function Dock({ state, navigation }: BottomTabBarProps) {
         <View style={styles.row} accessibilityRole="tablist">
           {slots.map(slot)}
         </View>
-      </Animated.View>
+      </HomeChromeView>
       {sheets}
     </>
   );

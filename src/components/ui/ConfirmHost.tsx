@@ -9,9 +9,9 @@ import {
   type PendingConfirm,
 } from '@/platform/confirmQueue';
 
-import { BACKDROP_A11Y } from './BottomSheet';
 import { PressableScale } from './PressableScale';
 import { SHEET_DANGER } from './SheetOption';
+import { BACKDROP_A11Y } from './sheetShared';
 import { Text } from './Text';
 import { HAIRLINE, TOKENS } from './tokens';
 

@@ -1,6 +1,5 @@
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { Icon } from './Icon';
 import { LikeIcon } from './LikeIcon';
@@ -9,7 +8,12 @@ import { LikeIcon } from './LikeIcon';
 const ICONS: unknown[] = [Icon, LikeIcon];
 
 /** Boxes that draw nothing a screen reader reads: a button made of them and icons shows only icons. */
-const PLAIN_BOXES: unknown[] = [View, Animated.View, Fragment];
+const PLAIN_BOXES: unknown[] = [View, Fragment];
+
+// an animated View takes the name of the View it wraps: known by it, the browser's start need not load the library
+const isPlainBox = (type: unknown) =>
+  PLAIN_BOXES.includes(type) ||
+  (typeof type === 'function' && (type as { displayName?: string }).displayName === 'View');
 
 type Found = { icon: boolean; other: boolean };
 
@@ -26,7 +30,7 @@ function scan(children: ReactNode, found: Found): void {
       return;
     }
     // anything else (text, a component of its own) may carry a name
-    if (!PLAIN_BOXES.includes(child.type)) {
+    if (!isPlainBox(child.type)) {
       found.other = true;
       return;
     }

@@ -2,8 +2,6 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WIDE_COLUMN } from '@/components/page/pageStyle';
@@ -12,6 +10,7 @@ import { useFeatures } from '@/hooks/useFeatures';
 import { setHomeScreenScrollRef } from '@/navigation/homeScroll';
 import { useUnreadCounts } from '@/navigation/hooks/useUnreadCounts';
 import { useWideLayout } from '@/navigation/useWideLayout';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { BattlesBanner } from '@/screens/battles/components/BattlesBanner';
 import { HomeRightRail } from '@/screens/explore/components/HomeRightRail';
 import { useAccount } from '@/shared/session/useAccount';
@@ -20,7 +19,8 @@ import { Categories, type CategoryRoute } from './components/Categories';
 import { HomeHeader } from './components/HomeHeader';
 import { StoriesTray } from './components/StoriesTray';
 import { VerticalShots, type FeedListHandle } from './components/VerticalShots';
-import { homeChromeHidden, onHomeFeedScroll, showHomeChrome } from './model/homeChrome';
+import { onHomeFeedScroll, showHomeChrome } from './model/homeChrome';
+import { HomeChromeView } from './model/HomeChromeView';
 
 /** The first tab: the header and stories over the category pages, each a home feed. */
 export function HomeScreen() {
@@ -71,10 +71,6 @@ export function HomeScreen() {
     const height = event.nativeEvent.layout.height;
     setHeaderHeight((held) => (held === 0 ? height : held));
   };
-  const chrome = useAnimatedStyle(() => ({
-    opacity: 1 - homeChromeHidden.get(),
-    transform: [{ translateY: -homeChromeHidden.get() * headerHeight }],
-  }));
 
   const renderScene = useCallback(
     (route: CategoryRoute) => (
@@ -95,7 +91,7 @@ export function HomeScreen() {
     <View style={styles.screen} testID="home-screen">
       <StatusBar style="light" />
       <SafeAreaView edges={['top']} style={styles.frame}>
-        <GestureHandlerRootView style={styles.columns}>
+        <GestureRoot style={styles.columns}>
           <View style={[styles.page, wide && styles.feedColumn]}>
             <Categories
               overlayTop={headerHeight}
@@ -104,16 +100,22 @@ export function HomeScreen() {
               handleChangeCategory={setActiveCategory}
               renderScene={renderScene}
             />
-            <Animated.View style={[styles.header, chrome]} onLayout={measureHeader}>
+            <HomeChromeView
+              lift={headerHeight}
+              fade
+              style={styles.header}
+              onLayout={measureHeader}
+              testID="home-chrome"
+            >
               <HomeHeader
                 unreadNotifications={unread.notifications}
                 unreadMessages={unread.messages}
               />
               <StoriesTray me={me} />
-            </Animated.View>
+            </HomeChromeView>
           </View>
           {rail ? <HomeRightRail /> : null}
-        </GestureHandlerRootView>
+        </GestureRoot>
       </SafeAreaView>
     </View>
   );

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import Animated, { getAnimatedStyle } from 'react-native-reanimated';
 
 import { HeaderButton } from '../HeaderButton';
 import { Icon } from '../Icon';
@@ -127,6 +127,7 @@ describe('a button that shows only icons', () => {
       </View>,
     ],
     ['the like heart', <LikeIcon key="like" liked />],
+    ['an icon in an animated box', <Animated.View key="animated">{heart}</Animated.View>],
   ])('refuses to draw %s without a label in development', (_name, content) => {
     expect(() => render(<PressableScale onPress={jest.fn()}>{content}</PressableScale>)).toThrow(
       'PressableScale: a button that shows only an icon needs an accessibilityLabel',

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PAGE_BG, PAGE_INSET } from '@/components/page';
+import { FadeInDownView } from '@/components/ui/FadeInDownView';
 import { BackButton } from '@/components/ui/HeaderButton';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
@@ -16,7 +16,6 @@ import { FeaturedPost } from './FeaturedPost';
 import { Footer } from './Footer';
 
 const ENTER_MS = 260;
-const enter = (delay: number) => FadeInDown.duration(ENTER_MS).delay(delay);
 
 export type AuthShellProps = {
   title: string;
@@ -47,19 +46,19 @@ export function AuthShell({ title, subtitle, onBack, children, footer }: AuthShe
         >
           <FeaturedPost />
           <View style={styles.sheet}>
-            <Animated.View entering={enter(0)} style={styles.heading}>
+            <FadeInDownView duration={ENTER_MS} delay={0} style={styles.heading}>
               <Text variant="extrabold" accessibilityRole="header" style={[styles.title, start]}>
                 {title}
               </Text>
               <Text style={[styles.subtitle, start]}>{subtitle}</Text>
-            </Animated.View>
-            <Animated.View entering={enter(80)} style={styles.body}>
+            </FadeInDownView>
+            <FadeInDownView duration={ENTER_MS} delay={80} style={styles.body}>
               {children}
-            </Animated.View>
+            </FadeInDownView>
             {footer ? (
-              <Animated.View entering={enter(160)} style={styles.footerBlock}>
+              <FadeInDownView duration={ENTER_MS} delay={160} style={styles.footerBlock}>
                 {footer}
-              </Animated.View>
+              </FadeInDownView>
             ) : null}
           </View>
           <Footer style={styles.footer} />

@@ -1,11 +1,11 @@
 import type { TFunction } from 'i18next';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { PAGE_BG } from '@/components/page';
 import { AvatarChip } from '@/components/ui/AvatarChip';
+import { FadeView } from '@/components/ui/FadeView';
 import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { renderName } from '@/utils/renderName';
 
@@ -39,8 +39,7 @@ export function FeaturedPost() {
   const { t } = useTranslation();
   const post = useFeaturedPost();
 
-  const shown = useSharedValue(0);
-  const pictureStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
+  const [shown, setShown] = useState(false);
   const artist = post?.artist;
   const name = useMemo(() => (artist ? renderName(artist).trim() : ''), [artist]);
   const picture = pictureText(t, post?.title?.trim() ?? '', name);
@@ -48,7 +47,12 @@ export function FeaturedPost() {
   return (
     <View style={styles.hero} testID="featured-hero">
       {post?.image ? (
-        <Animated.View style={[StyleSheet.absoluteFill, pictureStyle]} testID="featured-picture">
+        <FadeView
+          shown={shown}
+          duration={PICTURE_FADE_MS}
+          style={StyleSheet.absoluteFill}
+          testID="featured-picture"
+        >
           <OptimizedImage
             source={post.image}
             accessibilityLabel={picture}
@@ -56,12 +60,10 @@ export function FeaturedPost() {
             priority="high"
             showLoadingIndicator={false}
             style={StyleSheet.absoluteFill}
-            onDisplay={() => {
-              shown.set(withTiming(1, { duration: PICTURE_FADE_MS }));
-            }}
+            onDisplay={() => setShown(true)}
           />
           <View style={styles.dim} />
-        </Animated.View>
+        </FadeView>
       ) : (
         <View style={styles.panel} testID="featured-panel" />
       )}

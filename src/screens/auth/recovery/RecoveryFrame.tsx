@@ -3,9 +3,9 @@ import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FadeInDownView } from '@/components/ui/FadeInDownView';
 import { Text } from '@/components/ui/Text';
 import { textStartStyle } from '@/components/ui/textStart';
 import { COLORS } from '@/components/ui/tokens';
@@ -17,7 +17,7 @@ import { DismissKeyboard } from '../frame/DismissKeyboard';
 import { Footer } from '../frame/Footer';
 
 const ENTER_MS = 700;
-const enter = (delay: number) => FadeInDown.duration(ENTER_MS).delay(delay).springify().damping(90);
+const ENTER_DAMPING = 90;
 
 /** Texts of the recovery screens: a key whose Persian text is empty reads in English. */
 export function useRecoveryText(): Translate {
@@ -58,17 +58,27 @@ export function RecoveryFrame({ title, description, error, info, children }: Rec
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.content, { paddingBottom: 40 + insets.bottom }]}
         >
-          <Animated.View entering={enter(200)} style={styles.heading}>
+          <FadeInDownView
+            duration={ENTER_MS}
+            delay={200}
+            springDamping={ENTER_DAMPING}
+            style={styles.heading}
+          >
             <Text variant="bold" accessibilityRole="header" style={[styles.title, start]}>
               {title}
             </Text>
             <Text variant="light" style={[styles.description, start]}>
               {description}
             </Text>
-          </Animated.View>
-          <Animated.View entering={enter(500)} style={styles.form}>
+          </FadeInDownView>
+          <FadeInDownView
+            duration={ENTER_MS}
+            delay={500}
+            springDamping={ENTER_DAMPING}
+            style={styles.form}
+          >
             {children}
-          </Animated.View>
+          </FadeInDownView>
           <Footer style={styles.footer} />
         </KeyboardAwareScrollView>
       </DismissKeyboard>

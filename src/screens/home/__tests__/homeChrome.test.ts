@@ -1,6 +1,6 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { homeChromeHidden, onHomeFeedScroll, showHomeChrome } from '../model/homeChrome';
+import { isHomeChromeHidden, onHomeFeedScroll, showHomeChrome } from '../model/homeChrome';
 
 const scrollTo = (y: number) =>
   onHomeFeedScroll({
@@ -17,7 +17,7 @@ describe('home chrome', () => {
 
   const settled = () => {
     jest.runAllTimers();
-    return homeChromeHidden.value;
+    return isHomeChromeHidden() ? 1 : 0;
   };
 
   it.each([

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { TabView } from 'react-native-tab-view';
 
 import { useLayoutRtl } from '@/components/labels/layoutRtl';
@@ -10,7 +9,7 @@ import { useFeatures } from '@/hooks/useFeatures';
 
 import { CategoryTabBar } from './CategoryTabBar';
 import { HOME_CATEGORIES } from '../model/feedQuery';
-import { homeChromeHidden } from '../model/homeChrome';
+import { HomeChromeView } from '../model/HomeChromeView';
 
 export interface CategoryRoute {
   key: string;
@@ -56,9 +55,6 @@ function CategoriesBase({
     if (wanted < 0) handleChangeCategory('all');
   }, [wanted, handleChangeCategory]);
 
-  const overlay = useAnimatedStyle(() => ({
-    transform: [{ translateY: -homeChromeHidden.get() * (overlayTop ?? 0) }],
-  }));
   const jump = useCallback((key: string) => handleChangeCategory(key), [handleChangeCategory]);
 
   return (
@@ -75,12 +71,13 @@ function CategoriesBase({
           overlayTop === undefined ? (
             <CategoryTabBar routes={routes} index={index} onPress={jump} />
           ) : (
-            <Animated.View
-              style={[styles.overlay, { top: overlayTop }, overlay]}
+            <HomeChromeView
+              lift={overlayTop}
+              style={[styles.overlay, { top: overlayTop }]}
               onLayout={(e) => onTabBarHeight?.(e.nativeEvent.layout.height)}
             >
               <CategoryTabBar routes={routes} index={index} onPress={jump} />
-            </Animated.View>
+            </HomeChromeView>
           )
         }
       />

@@ -1,20 +1,30 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Easing, makeMutable, withTiming } from 'react-native-reanimated';
 
-/** 0 while the home header, category bar and tab bar show, 1 while they are hidden. */
-export const homeChromeHidden = makeMutable(0);
+/** How long the chrome takes to move out of the way or back. */
+export const CHROME_MS = 220;
 
 const NEAR_TOP = 48;
 const STEP = 8;
-const TIMING = { duration: 220, easing: Easing.out(Easing.cubic) };
 
 let anchor = 0;
 let hidden = false;
+const listeners = new Set<(hidden: boolean) => void>();
+
+/** Whether the home header, category bar and tab bar are hidden now. */
+export const isHomeChromeHidden = (): boolean => hidden;
+
+/** Calls `listener` each time the chrome hides or shows; returns the unsubscribe. */
+export function subscribeHomeChrome(listener: (hidden: boolean) => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
 
 function setHidden(next: boolean): void {
   if (hidden === next) return;
   hidden = next;
-  homeChromeHidden.value = withTiming(next ? 1 : 0, TIMING);
+  for (const listener of [...listeners]) listener(next);
 }
 
 /** Scroll handler of the home feed lists: hide on a scroll down, show on a scroll up or near the top. */
