@@ -194,13 +194,18 @@ describe('the bytes of an answer', () => {
     ],
   ])('%s', (_, answer) => {
     const before = JSON.stringify(answer);
-    expect(answerBytes(answer as never).equals(Buffer.from(before, 'utf8'))).toBe(true);
-    // nothing of the answer is left changed
-    expect(JSON.stringify(answer)).toBe(before);
+    // swapped from any length, and from the length the service swaps from
+    for (const swapFrom of [0, undefined]) {
+      expect(answerBytes(answer as never, swapFrom).equals(Buffer.from(before, 'utf8'))).toBe(true);
+      // nothing of the answer is left changed
+      expect(JSON.stringify(answer)).toBe(before);
+    }
   });
 
   it('refuses a cycle as JSON.stringify does, leaving the answer as it was', () => {
-    expect(() => answerBytes({ data: cyclic })).toThrow(TypeError);
-    expect(cyclic.name).toBe('حلقه');
+    for (const swapFrom of [0, undefined]) {
+      expect(() => answerBytes({ data: cyclic }, swapFrom)).toThrow(TypeError);
+      expect(cyclic.name).toBe('حلقه');
+    }
   });
 });

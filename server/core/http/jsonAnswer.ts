@@ -28,8 +28,8 @@ type Node = Record<string | number, unknown>;
 /**
  * Swaps in place every string of the answer that is more than ASCII for its UTF-8 bytes as Latin-1 characters, and
  * answers what to put back; null, with nothing changed, for anything but plain objects and arrays of plain values,
- * ASCII keys and well-formed strings. JSON.stringify writes a text of one-byte characters several times quicker than
- * one with a single wider character in it, and those bytes are the answer's UTF-8.
+ * ASCII keys and well-formed strings. JSON.stringify writes a long text of one-byte characters several times quicker
+ * than one with a single wider character in it, and those bytes are the answer's UTF-8.
  */
 function swapToBytes(root: object): unknown[] | null {
   const undo: unknown[] = [];
@@ -97,9 +97,51 @@ function swapBack(undo: unknown[]) {
   for (let i = 0; i < undo.length; i += 3) (undo[i] as Node)[undo[i + 1] as string] = undo[i + 2];
 }
 
-/** The answer's JSON as UTF-8, written by JSON.stringify over one-byte text wherever the answer allows it. */
-export function answerBytes(result: ExecutionResult): Buffer<ArrayBuffer> {
-  const undo = swapToBytes(result);
+/**
+ * A JSON text of two-byte characters is written about twice as slowly once it outgrows V8's ordinary heap objects
+ * (128 KB, 65,536 characters); below that, swapping costs more than it saves.
+ */
+const SWAP_FROM_LENGTH = 60_000;
+
+/**
+ * Whether the answer's JSON is about `length` characters or more: its texts' own lengths and, for each key or item, what
+ * the app's answers spend on average around it (reading each key's length costs more than the guess saves).
+ */
+function atLeast(root: object, length: number): boolean {
+  let count = 0;
+  const pending: object[] = [root];
+  while (pending.length) {
+    const node = pending.pop() as Node;
+    if (Array.isArray(node)) {
+      for (let i = 0; i < node.length; i++) {
+        const value = node[i];
+        if (typeof value === 'string') count += value.length + 3;
+        else {
+          if (typeof value === 'object' && value !== null) pending.push(value);
+          count += 2;
+        }
+      }
+    } else
+      for (const key in node) {
+        const value = node[key];
+        if (typeof value === 'string') count += value.length + 13;
+        else {
+          if (typeof value === 'object' && value !== null) pending.push(value);
+          count += 14;
+        }
+      }
+    // also how a cycle ends: every key and item counts
+    if (count >= length) return true;
+  }
+  return false;
+}
+
+/** The answer's JSON as UTF-8, written by JSON.stringify over one-byte text where the answer is long and allows it. */
+export function answerBytes(
+  result: ExecutionResult,
+  swapFrom: number = SWAP_FROM_LENGTH,
+): Buffer<ArrayBuffer> {
+  const undo = atLeast(result, swapFrom) ? swapToBytes(result) : null;
   if (!undo) return encoded(JSON.stringify(result));
   let text: string;
   try {
