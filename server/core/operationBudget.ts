@@ -34,10 +34,14 @@ interface Budget {
   turn: Promise<void> | null;
   /** When the operation last began or resumed running after a turn. */
   resumed: number;
+  /** The controller's signal has fired: a plain flag, read by every field. */
+  cut: boolean;
 }
 
-// keyed by the operation's context: a socket operation and an HTTP request each get a context of their own
-const budgets = new WeakMap<object, Budget>();
+// on the operation's context, a socket operation and an HTTP request each having one of their own: a property
+// read costs every field less than a WeakMap look-up
+const BUDGET = Symbol('operation budget');
+type Budgeted = { [BUDGET]?: Budget | undefined };
 
 const errorOf = (budget: Budget): GraphQLError =>
   (budget.error ??= codedError(
@@ -65,7 +69,7 @@ function paced(
   context: object,
   info: ResolveArgs[3],
 ): unknown {
-  if (budget.controller.signal.aborted) expire(budget);
+  if (budget.cut) expire(budget);
   if (!budget.turn) {
     if (++budget.fields < CLOCK_EVERY) return resolve(source, args, context, info);
     budget.fields = 0;
@@ -105,7 +109,7 @@ export function budgetFields(schema: GraphQLSchema): GraphQLSchema {
       // a resolver of its source alone (no context, so no store) is such a read of a row its parent field paced
       if (!resolve || resolve === defaultFieldResolver || resolve.length <= 1) continue;
       field.resolve = (source, args, context: object, info) => {
-        const budget = budgets.get(context);
+        const budget = (context as Budgeted)[BUDGET];
         return budget
           ? paced(budget, resolve, source, args, context, info)
           : resolve(source, args, context, info);
@@ -135,8 +139,9 @@ export function operationBudgetPlugin(
         lang: context.lang ?? 'fa',
         turn: null,
         error: null,
+        cut: false,
       };
-      budgets.set(context, budget);
+      (context as Budgeted)[BUDGET] = budget;
       // the executor stops at its next field once the signal fires, also while a resolver waits on the store
       // graphql 16's argument type has no signal; the executor yoga runs reads it
       (args as typeof args & { signal?: AbortSignal }).signal = budget.controller.signal;
@@ -144,6 +149,13 @@ export function operationBudgetPlugin(
       timer.unref();
       // an answer cut short is an answer with the error, on HTTP and on sockets alike
       const signal = budget.controller.signal;
+      signal.addEventListener(
+        'abort',
+        () => {
+          budget.cut = true;
+        },
+        { once: true },
+      );
       const cut = new Promise<{ errors: GraphQLError[] }>((done) => {
         signal.addEventListener('abort', () => done({ errors: [errorOf(budget)] }), { once: true });
       });
@@ -169,7 +181,7 @@ export function operationBudgetPlugin(
       return {
         onExecuteDone() {
           clearTimeout(timer);
-          budgets.delete(context);
+          if ((context as Budgeted)[BUDGET] === budget) (context as Budgeted)[BUDGET] = undefined;
         },
       };
     },

@@ -8,7 +8,7 @@ import { excerpt } from '../../../common/richText';
 import { insertPost } from '../../../test/posts';
 import { startTestServer, type TestServer } from '../../../test/server';
 import { gqlRequest, registerMember, type Member } from '../../../test/session';
-import '../http/jsonAnswer';
+import { answerBytes } from '../http/jsonAnswer';
 
 // Error-free answers are written by the service itself, the rest by yoga: the status, type, length and bytes
 // must be what yoga gives, whatever the client accepts.
@@ -160,5 +160,52 @@ describe("a post's summary", () => {
       id,
     });
     expect(reply.data?.post.seobody).toBe(excerpt(body).slice(0, 160));
+  });
+});
+
+describe('the bytes of an answer', () => {
+  const shared = { name: 'مشترک' };
+  const cyclic: Record<string, unknown> = { name: 'حلقه' };
+  cyclic.self = cyclic;
+  const withToJSON = { text: 'الف', toJSON: () => ({ text: 'ب' }) };
+  const nullProto = Object.assign(Object.create(null) as object, { text: 'بی‌نمونه' });
+  // each answer as JSON.stringify and UTF-8 write it, whichever way it is written
+  it.each<[string, unknown]>([
+    ['ASCII only', { data: { id: 'a1', n: 3, ok: true, none: null, list: ['x', 1] } }],
+    ['Persian, an emoji and a joiner', { data: { body: 'سلام 😀 می‌روم', list: ['یک', 'two'] } }],
+    ['Latin-1 letters that are one byte in memory', { data: { body: 'café ×½ ÿ', other: 'é' } }],
+    [
+      'quotes, backslashes and control characters',
+      { data: { body: 'نقل "قول" \\ \n\t\u0001 \u2028' } },
+    ],
+    ['a lone surrogate, written as an escape', { data: { body: 'سلام \ud800 پایان', ok: 'یک' } }],
+    ['a key beyond ASCII', { data: { json: { کلید: 'مقدار' } } }],
+    ['one object twice', { data: { a: shared, b: [shared, shared] } }],
+    ['a date and an object of its own JSON', { data: { at: new Date(0), own: withToJSON } }],
+    ['an object without a prototype', { data: { v: nullProto } }],
+    ['a frozen part', { data: Object.freeze({ body: 'یخ‌زده', list: Object.freeze(['ث']) }) }],
+    [
+      'undefined, functions and empty slots',
+      { data: { u: undefined, f: () => 1, a: [undefined, , 'پ'] } },
+    ],
+    [
+      'long texts',
+      { data: { list: Array.from({ length: 50 }, (_, i) => `${i} ${'ش'.repeat(4000)}`) } },
+    ],
+  ])('%s', (_, answer) => {
+    const before = JSON.stringify(answer);
+    // swapped from any length, and from the length the service swaps from
+    for (const swapFrom of [0, undefined]) {
+      expect(answerBytes(answer as never, swapFrom).equals(Buffer.from(before, 'utf8'))).toBe(true);
+      // nothing of the answer is left changed
+      expect(JSON.stringify(answer)).toBe(before);
+    }
+  });
+
+  it('refuses a cycle as JSON.stringify does, leaving the answer as it was', () => {
+    for (const swapFrom of [0, undefined]) {
+      expect(() => answerBytes({ data: cyclic }, swapFrom)).toThrow(TypeError);
+      expect(cyclic.name).toBe('حلقه');
+    }
   });
 });
