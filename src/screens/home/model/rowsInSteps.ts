@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 // rows a page adds that the list takes in one task: a screenful mounting at once holds a frame for long
 const STEP = 2;
@@ -28,11 +28,10 @@ export function useRowsInSteps<T>(items: T[], keyOf: (item: T) => string): T[] {
       setShown((now) =>
         now.items === items ? { items, count: Math.min(items.length, now.count + STEP) } : now,
       );
-    // one step a frame: the next rows wait until the frame after this step has been drawn, and render
-    // between frames, as a scroll's rows do
+    // one step a frame: the next rows wait until the frame after this step has been drawn
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(more), 0);
+      timer = setTimeout(more, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
