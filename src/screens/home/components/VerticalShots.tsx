@@ -33,7 +33,6 @@ import { useAuth } from '@/shared/session';
 import { userIdOf } from '@/shared/session/storage';
 
 import { FeedCell } from './feedCell';
-import { renderFeedScroller } from './feedScroller';
 import { PullIndicator } from './PullIndicator';
 import { ArticleFilters } from '../articleFilters/ArticleFilters';
 import { useHomeFeed } from '../hooks/useHomeFeed';
@@ -204,7 +203,6 @@ function VerticalShotsBase({
         getItemType={cardType}
         renderItem={renderItem}
         CellRendererComponent={FeedCell}
-        renderScrollComponent={renderFeedScroller}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={

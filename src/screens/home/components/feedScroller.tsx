@@ -1,2 +1,0 @@
-/** The phone's list renders from its own scroll view. */
-export const renderFeedScroller = undefined;
