@@ -42,6 +42,21 @@ async function wheelFeed(page: Page, dy: number): Promise<void> {
   await settled(page.getByTestId('dock'));
 }
 
+/** A text card in the middle of the window (at its foot it would sit under the dock), settled. */
+async function textCard(page: Page): Promise<Locator> {
+  const block = page.locator('[data-testid^="tap-block-"]').first();
+  await block.waitFor();
+  await block.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await settled(block);
+  return block;
+}
+
+/** A double click near a block's top corner, clear of its links. */
+async function doubleTap(page: Page, block: Locator): Promise<void> {
+  const box = (await block.boundingBox())!;
+  await page.mouse.dblclick(box.x + box.width - 12, box.y + 10);
+}
+
 describe('the motion of the signed-in frame in the browser', () => {
   let app: AppHarness;
   beforeAll(async () => {
@@ -78,6 +93,45 @@ describe('the motion of the signed-in frame in the browser', () => {
       duration: 260,
       iterations: 1,
     });
+    expect(errors).toEqual([]);
+  });
+
+  it('bursts a heart over a card the member double-taps, afresh on each double tap, and opens the post on a single tap', async () => {
+    const { page, errors } = await openSignedIn(app, DEMO.sara);
+    const block = await textCard(page);
+    expect(await block.getByTestId('heart-burst').count()).toBe(0);
+    await doubleTap(page, block);
+    const heart = block.getByTestId('heart-burst');
+    await heart.waitFor();
+    const burst = (await animations(page)).find((a) => a.testId === 'heart-burst');
+    expect(burst).toEqual({
+      testId: 'heart-burst',
+      transforms: ['scale(0.4)', 'scale(1.12)', 'scale(1)', 'scale(1)', 'scale(1)'],
+      delay: 0,
+      duration: 700,
+      iterations: 1,
+    });
+    // it grows, then fades and stays gone
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="heart-burst"]')!).opacity === '0',
+      undefined,
+      { timeout: 5000 },
+    );
+    await doubleTap(page, block);
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="heart-burst"]')!
+          .getAnimations()
+          .some((animation) => animation.playState === 'running'),
+      undefined,
+      { timeout: 5000 },
+    );
+    // a single tap waits out a second one, then opens the post
+    const box = (await block.boundingBox())!;
+    await page.mouse.click(box.x + box.width - 12, box.y + 10);
+    await page.getByTestId('shot-detail').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -133,6 +187,12 @@ describe('the motion of the signed-in frame in the browser', () => {
     // the sheet still closes, at once
     await page.getByTestId('sheet-backdrop').click({ force: true });
     await panel.waitFor({ state: 'detached' });
+    // a double tap likes with no burst: the heart jumps straight to its end, gone
+    const block = await textCard(page);
+    await doubleTap(page, block);
+    const heart = block.getByTestId('heart-burst');
+    await heart.waitFor({ state: 'attached' });
+    expect(await heart.evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
     expect(await finite(page)).toEqual([]);
     expect(errors).toEqual([]);
 

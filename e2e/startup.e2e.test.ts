@@ -134,6 +134,29 @@ describe('start-up in the browser', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws a stored session’s home feed with neither the animation library nor the gesture library loaded', async () => {
+    const files = new Set<string>();
+    const { page, errors } = await openSignedIn(app, DEMO.sara, undefined, [], async (p) => {
+      p.on('request', (request) => {
+        if (request.resourceType() === 'script') files.add(new URL(request.url()).pathname);
+      });
+    });
+    await page.locator('[data-testid^="post-card-"]').first().waitFor();
+    const loaded = [...files].map((file) => ({
+      file: path.basename(file),
+      text: fs.readFileSync(path.join(DIST, file.replace(/^\/app\//, '')), 'utf8'),
+    }));
+    expect(loaded.map(({ file }) => file)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^HomeScreen-/)]),
+    );
+    // a global the animation library reads, and a message of the gesture library's detector, name them
+    const holding = (marker: string) =>
+      loaded.filter(({ text }) => text.includes(marker)).map(({ file }) => file);
+    expect(holding('_REANIMATED_IS_REDUCED_MOTION')).toEqual([]);
+    expect(holding('GestureDetector must have a gesture prop')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('asks, for a stored session, for the signed-in start’s code beside the entry, each file once', async () => {
     const asked: string[] = [];
     const { page, errors } = await openSignedIn(app, DEMO.sara, undefined, [], async (p) => {

@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
 import { themedRefreshControl } from '@/components/lists';
 import { LoadError } from '@/components/lists/LoadError';
@@ -20,7 +19,7 @@ import { ArticleBody } from '@/components/post/article/ArticleBody';
 import { labelWithCount } from '@/components/post/card/ActionBar';
 import { HeartBurst, useHeartBurst } from '@/components/post/card/HeartBurst';
 import { PostActionIcon } from '@/components/post/card/PostActionIcon';
-import { useCardTaps } from '@/components/post/media/cardTaps';
+import { TapDetector, useCardTaps } from '@/components/post/media/cardTaps';
 import { PostDetail } from '@/components/post/options/PostDetail';
 import { PollCard } from '@/components/post/poll/PollCard';
 import { QuestionCard } from '@/components/post/question/QuestionCard';
@@ -225,7 +224,7 @@ function ShotDetail() {
   );
   const textBlock =
     post.title || text || post.sharedJobId ? (
-      <GestureDetector gesture={textTaps}>
+      <TapDetector gesture={textTaps}>
         <View collapsable={false} style={styles.textBlock} testID="detail-text">
           {post.title ? (
             <RichText text={post.title} variant="bold" style={[styles.blockTitle, start]} />
@@ -244,7 +243,7 @@ function ShotDetail() {
           ) : null}
           <HeartBurst burst={textBurst} size={72} />
         </View>
-      </GestureDetector>
+      </TapDetector>
     ) : null;
 
   const liked = detail.userLiked;

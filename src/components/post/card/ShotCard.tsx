@@ -2,7 +2,6 @@ import { useRecyclingState } from '@shopify/flash-list';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 
 import { resolveTool, toolName } from '@/components/tools/toolCatalogue';
 import { Text } from '@/components/ui/Text';
@@ -23,7 +22,7 @@ import { AuthorLine } from './AuthorLine';
 import { flipLike, getLikeOverride, setLikeOverride } from '../likes/likeOverrides';
 import type { LikeFunction } from '../likes/useLikePost';
 import { useSavePost } from '../likes/useSavePost';
-import { useCardTaps } from '../media/cardTaps';
+import { TapDetector, useCardTaps } from '../media/cardTaps';
 import { PollCard } from '../poll/PollCard';
 import { resolveKind } from '../postKinds';
 import { hashtagTouchedRecently, RichText } from '../richText';
@@ -270,7 +269,7 @@ export function ShotCard({
     );
   } else {
     content = (
-      <GestureDetector gesture={taps}>
+      <TapDetector gesture={taps}>
         <View collapsable={false} style={styles.block} testID={`tap-block-${item.id}`}>
           {item.title ? (
             <RichText text={item.title} variant="bold" style={[styles.title, textStyle]} />
@@ -278,7 +277,7 @@ export function ShotCard({
           <PostText text={plain} limit={FULL_TEXT} expanded={expanded} onToggle={toggleText} />
           <HeartBurst burst={burst} size={52} />
         </View>
-      </GestureDetector>
+      </TapDetector>
     );
   }
 

@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 
+/** Gives its one child the taps of `useCardTaps`. */
+export { GestureDetector as TapDetector } from 'react-native-gesture-handler';
+
 /** Longest touch that still counts as a single tap. */
 export const SINGLE_TAP_MAX_MS = 250;
 
