@@ -95,17 +95,45 @@ const WATCH = `
   requestAnimationFrame(tick);
 `;
 
+// in a pass of its own (it reads the layout): every 100 ms that the feed has moved, whether more than a quarter
+// of the column's height shows no card, so a smoother scroll bought by drawing rows later shows as empty screen
+const EMPTY_WATCH = `
+  window.__emptyLooks = 0;
+  window.__looks = 0;
+  let lastTop = -1;
+  const look = () => {
+    const list = document.querySelector('[data-testid="feed-all"]');
+    if (list && list.scrollTop > 1200 && list.scrollTop !== lastTop) {
+      lastTop = list.scrollTop;
+      const box = list.getBoundingClientRect();
+      let empty = 0;
+      let points = 0;
+      for (let y = box.top + 20; y < Math.min(box.bottom, innerHeight) - 20; y += 40) {
+        points++;
+        const hit = document.elementFromPoint(box.left + box.width / 2, y);
+        if (!hit || !hit.closest('${CARD}')) empty++;
+      }
+      window.__looks++;
+      if (points && empty / points > 0.25) window.__emptyLooks++;
+    }
+    setTimeout(() => requestAnimationFrame(look), 100);
+  };
+  requestAnimationFrame(look);
+`;
+const EMPTY_WHEELS = 150;
+
 /** A new browser context, signed in as a stored session would be, with the CPU slowed. */
 async function phone(
   browser: Browser,
   session: string,
+  watch = WATCH,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'fa-IR' });
   const page = await context.newPage();
   await page.addInitScript((value) => {
     if (!window.localStorage.getItem('user')) window.localStorage.setItem('user', value);
   }, session);
-  await page.addInitScript(WATCH);
+  await page.addInitScript(watch);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { context, page };
@@ -198,6 +226,25 @@ async function scrollThrough(browser: Browser, server: RunningServer, session: s
   return { loaded, mounted, stretches, stalled };
 }
 
+/** How often a fast scroll through the first posts shows a quarter of the screen without cards. */
+async function emptyWhileScrolling(browser: Browser, server: RunningServer, session: string) {
+  const { context, page } = await phone(browser, session, EMPTY_WATCH);
+  await page.goto(server.appUrl);
+  await page.locator(CARD).first().waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  await page.mouse.move(VIEWPORT.width / 2, 500);
+  for (let i = 0; i < EMPTY_WHEELS; i++) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  const looks = (await page.evaluate('({ empty: window.__emptyLooks, all: window.__looks })')) as {
+    empty: number;
+    all: number;
+  };
+  await context.close();
+  return looks;
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] as number;
 const percent = (part: number, whole: number) => (whole ? (100 * part) / whole : 0);
 
@@ -222,6 +269,7 @@ export async function run(): Promise<BenchTable[]> {
     const session = await signedIn(server);
     const lcp = await paints(browser, server, session);
     const scroll = await scrollThrough(browser, server, session);
+    const empty = await emptyWhileScrolling(browser, server, session);
     const frames = scroll.stretches.reduce((sum, s) => sum + s.frames, 0);
     const long = scroll.stretches.reduce((sum, s) => sum + s.long, 0);
     let previous = 0;
@@ -257,6 +305,11 @@ export async function run(): Promise<BenchTable[]> {
           ],
           ...stretchRows,
           ['cards mounted at most', scroll.mounted, 'about two screens'],
+          [
+            `moments of a fast scroll (${EMPTY_WHEELS} wheel turns) with a quarter of the screen still empty`,
+            `${percent(empty.empty, empty.all).toFixed(0)} % of ${empty.all}`,
+            'a guard: no more than the build before',
+          ],
         ],
         notes: [
           'frames are the gaps between animation frames during wheel scrolling; each stretch ends when another 100 posts have arrived',
