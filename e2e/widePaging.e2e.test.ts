@@ -122,12 +122,21 @@ describe('post pictures under a finger', () => {
         .querySelectorAll('[data-picked]')
         .forEach((node) => node.removeAttribute('data-picked')),
     );
-    const paged = await threePicturePost(page);
+    let paged = await threePicturePost(page);
     // right to left: the next picture comes in from the left, so the finger moves right; on a loaded machine the
     // emulated touches of a swipe often start no scroll at all (three misses in a row were seen, six once, with
     // the strip at rest and the picture under the finger each time), and the member swipes again
     const swipeTo = async (counter: string) => {
       for (let tries = 0; tries < 15; tries++) {
+        // a recycled row may have become another post: pick a three-picture one again
+        if (!(await paged.getByText(/^[۱۲۳]\/۳$/).count())) {
+          await page.evaluate(() =>
+            document
+              .querySelectorAll('[data-picked]')
+              .forEach((node) => node.removeAttribute('data-picked')),
+          );
+          paged = await threePicturePost(page);
+        }
         await paged.evaluate((node) => node.scrollIntoView({ block: 'center' }));
         await drag(page, paged, 220, 0);
         const shown = await paged
