@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 
 import { useLayoutRtl } from './layoutRtl';
+import { TabsThumb } from './TabsThumb';
 
 export type PortfolioTab = { key: string; label: string; count?: number | null };
 
@@ -30,18 +30,16 @@ export function PortfolioTabs({ tabs, active, onChange }: PortfolioTabsProps) {
   // the thumb starts at the start edge; in right-to-left that is the right, so it slides leftwards
   const target = index * segment * (rtl ? -1 : 1);
 
-  const offset = useSharedValue(0);
-  useEffect(() => {
-    offset.set(withTiming(target, { duration: SLIDE_MS }));
-  }, [offset, target]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <View accessibilityRole="tablist" onLayout={onLayout} style={styles.track}>
       {width > 0 ? (
-        <Animated.View testID="tabs-thumb" style={[styles.thumb, { width: segment }, slide]} />
+        <TabsThumb
+          style={[styles.thumb, { width: segment }]}
+          offset={target}
+          durationMs={SLIDE_MS}
+        />
       ) : null}
       {tabs.map((tab) => {
         const selected = tab.key === active;

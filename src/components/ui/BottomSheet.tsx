@@ -25,9 +25,9 @@ import {
   DIALOG_WIDTH,
   SHEET_CLOSE_MS,
   SHEET_SPRING,
+  sheetStyles,
   type BottomSheetProps,
 } from './sheetShared';
-import { HAIRLINE, TOKENS } from './tokens';
 
 export { BACKDROP_A11Y, DIALOG_WIDTH, SHEET_CLOSE_MS, SHEET_SPRING, type BottomSheetProps };
 
@@ -93,7 +93,7 @@ export function BottomSheet({
       onRequestClose={requestClose}
       aria-label={label}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}>
+      <Animated.View style={[StyleSheet.absoluteFill, sheetStyles.backdrop, backdropStyle]}>
         {/* a touch target only: screen readers and keyboards close the sheet by back or Escape */}
         <SheetBackdrop
           style={StyleSheet.absoluteFill}
@@ -103,55 +103,21 @@ export function BottomSheet({
       </Animated.View>
       <KeyboardAvoidingView
         behavior="padding"
-        style={[styles.frame, wide && styles.frameWide]}
+        style={[sheetStyles.frame, wide && sheetStyles.frameWide]}
         pointerEvents="box-none"
       >
         <Animated.View
           testID="sheet-panel"
           style={[
-            styles.panel,
-            wide ? styles.panelWide : { paddingBottom: Math.max(insets.bottom, 12) + 8 },
+            sheetStyles.panel,
+            wide ? sheetStyles.panelWide : { paddingBottom: Math.max(insets.bottom, 12) + 8 },
             panelStyle,
           ]}
         >
-          {wide ? null : <View style={styles.handle} />}
+          {wide ? null : <View style={sheetStyles.handle} />}
           {typeof children === 'function' ? children(close) : children}
         </Animated.View>
       </KeyboardAvoidingView>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(10,11,14,0.72)' },
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  panel: {
-    backgroundColor: '#1E2026',
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    borderTopWidth: HAIRLINE,
-    borderLeftWidth: HAIRLINE,
-    borderRightWidth: HAIRLINE,
-    borderBottomWidth: 0,
-    borderColor: TOKENS.scrimBorder,
-    paddingTop: 10,
-    paddingHorizontal: 16,
-  },
-  frameWide: { justifyContent: 'center', alignItems: 'center', padding: 24 },
-  panelWide: {
-    width: '100%',
-    maxWidth: DIALOG_WIDTH,
-    borderRadius: 24,
-    borderBottomWidth: HAIRLINE,
-    paddingTop: 20,
-    paddingBottom: 20,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: 'rgba(255,255,255,0.16)',
-    marginBottom: 16,
-  },
-});

@@ -19,9 +19,9 @@ import {
   DIALOG_WIDTH,
   SHEET_CLOSE_MS,
   SHEET_SPRING,
+  sheetStyles,
   type BottomSheetProps,
 } from './sheetShared';
-import { HAIRLINE, TOKENS } from './tokens';
 import { EASE_IN_OUT_QUAD, REDUCED_MOTION, transition } from './webMotion';
 
 export { BACKDROP_A11Y, DIALOG_WIDTH, SHEET_CLOSE_MS, SHEET_SPRING, type BottomSheetProps };
@@ -134,7 +134,7 @@ export function BottomSheet({
       onRequestClose={requestClose}
       aria-label={label}
     >
-      <View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle, motion]}>
+      <View style={[StyleSheet.absoluteFill, sheetStyles.backdrop, backdropStyle, motion]}>
         {/* a touch target only: screen readers and keyboards close the sheet by back or Escape */}
         <SheetBackdrop
           style={StyleSheet.absoluteFill}
@@ -144,19 +144,19 @@ export function BottomSheet({
       </View>
       <KeyboardAvoidingView
         behavior="padding"
-        style={[styles.frame, wide && styles.frameWide]}
+        style={[sheetStyles.frame, wide && sheetStyles.frameWide]}
         pointerEvents="box-none"
       >
         <View
           testID="sheet-panel"
           style={[
-            styles.panel,
-            wide ? styles.panelWide : { paddingBottom: Math.max(insets.bottom, 12) + 8 },
+            sheetStyles.panel,
+            wide ? sheetStyles.panelWide : { paddingBottom: Math.max(insets.bottom, 12) + 8 },
             panelStyle,
             motion,
           ]}
         >
-          {wide ? null : <View style={styles.handle} />}
+          {wide ? null : <View style={sheetStyles.handle} />}
           {typeof children === 'function' ? children(close) : children}
         </View>
       </KeyboardAvoidingView>
@@ -165,37 +165,3 @@ export function BottomSheet({
 }
 
 const MOVED = ['opacity', 'transform'];
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(10,11,14,0.72)' },
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  panel: {
-    backgroundColor: '#1E2026',
-    borderTopLeftRadius: 28,
-    borderTopRightRadius: 28,
-    borderTopWidth: HAIRLINE,
-    borderLeftWidth: HAIRLINE,
-    borderRightWidth: HAIRLINE,
-    borderBottomWidth: 0,
-    borderColor: TOKENS.scrimBorder,
-    paddingTop: 10,
-    paddingHorizontal: 16,
-  },
-  frameWide: { justifyContent: 'center', alignItems: 'center', padding: 24 },
-  panelWide: {
-    width: '100%',
-    maxWidth: DIALOG_WIDTH,
-    borderRadius: 24,
-    borderBottomWidth: HAIRLINE,
-    paddingTop: 20,
-    paddingBottom: 20,
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    backgroundColor: 'rgba(255,255,255,0.16)',
-    marginBottom: 16,
-  },
-});
