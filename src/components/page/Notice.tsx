@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
+import { FadeInView } from '@/components/ui/FadeInView';
 import { Text } from '@/components/ui/Text';
 import { HAIRLINE, TOKENS } from '@/components/ui/tokens';
 
@@ -16,7 +16,7 @@ export type NoticeProps = {
 /** The centred message of empty, closed, private and failed states. */
 export function Notice({ icon, title, body, action, tone = 'default' }: NoticeProps) {
   return (
-    <Animated.View entering={FadeIn.duration(300)} style={styles.column}>
+    <FadeInView duration={300} style={styles.column}>
       <View testID="notice-icon-tile" style={[styles.tile, tone === 'danger' && styles.dangerTile]}>
         {icon}
       </View>
@@ -25,7 +25,7 @@ export function Notice({ icon, title, body, action, tone = 'default' }: NoticePr
       </Text>
       <Text style={styles.body}>{body}</Text>
       {action ? <View style={styles.action}>{action}</View> : null}
-    </Animated.View>
+    </FadeInView>
   );
 }
 
