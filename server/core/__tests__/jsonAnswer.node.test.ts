@@ -169,6 +169,15 @@ describe('the bytes of an answer', () => {
   cyclic.self = cyclic;
   const withToJSON = { text: 'الف', toJSON: () => ({ text: 'ب' }) };
   const nullProto = Object.assign(Object.create(null) as object, { text: 'بی‌نمونه' });
+  const messages = (n: number, length = 40) =>
+    Array.from({ length: n }, (_, i) => ({
+      id: `m${i}`,
+      body: `${i} ${'ش'.repeat(length)}`,
+      none: null,
+    }));
+  // an item that writes itself by the index it is written under
+  const byIndex = { toJSON: (key: string) => `جای ${key}` };
+  const list = (item: unknown) => [...messages(20), item, ...messages(20)];
   // each answer as JSON.stringify and UTF-8 write it, whichever way it is written
   it.each<[string, unknown]>([
     ['ASCII only', { data: { id: 'a1', n: 3, ok: true, none: null, list: ['x', 1] } }],
@@ -192,20 +201,51 @@ describe('the bytes of an answer', () => {
       'long texts',
       { data: { list: Array.from({ length: 50 }, (_, i) => `${i} ${'ش'.repeat(4000)}`) } },
     ],
+    [
+      'a page of messages beside other fields',
+      { data: { page: { messages: messages(100), count: 100, seq: '7' }, other: shared } },
+    ],
+    [
+      'long lists side by side, nested, and inside a list',
+      { data: { a: messages(30), b: { c: messages(17) }, d: [messages(40)], e: [] } },
+    ],
+    [
+      'a long list with holes, undefined and functions',
+      // eslint-disable-next-line no-sparse-arrays
+      { data: { list: [...messages(20), , undefined, () => 1, Symbol('s'), null] } },
+    ],
+    ['a long list with an item of its own JSON', { data: { list: list(byIndex) } }],
+    [
+      'a long list beside undefined and dates',
+      { data: { u: undefined, at: new Date(0), l: list(1) } },
+    ],
+    [
+      'a long list under an object of its own JSON',
+      { data: { own: { ...withToJSON, l: list(1) } } },
+    ],
+    [
+      'a long list under an object without a prototype',
+      { data: Object.assign(Object.create(null) as object, { l: list(1) }) },
+    ],
+    ['more than the scratch buffer holds', { data: { list: messages(300, 4000) } }],
+    ['one item longer than the scratch buffer', { data: { list: list('ص'.repeat(400_000)) } }],
   ])('%s', (_, answer) => {
     const before = JSON.stringify(answer);
-    // swapped from any length, and from the length the service swaps from
-    for (const swapFrom of [0, undefined]) {
-      expect(answerBytes(answer as never, swapFrom).equals(Buffer.from(before, 'utf8'))).toBe(true);
+    // as the service writes it, with every list in slices, and with a slice of each item alone
+    for (const options of [undefined, { listsFrom: 0 }, { listsFrom: 0, sliceChars: 1 }]) {
+      expect(answerBytes(answer as never, options).equals(Buffer.from(before, 'utf8'))).toBe(true);
       // nothing of the answer is left changed
       expect(JSON.stringify(answer)).toBe(before);
     }
   });
 
-  it('refuses a cycle as JSON.stringify does, leaving the answer as it was', () => {
-    for (const swapFrom of [0, undefined]) {
-      expect(() => answerBytes({ data: cyclic }, swapFrom)).toThrow(TypeError);
-      expect(cyclic.name).toBe('حلقه');
-    }
+  it('refuses a cycle as JSON.stringify does', () => {
+    const holding: Record<string, unknown> = { list: messages(20) };
+    holding.self = holding;
+    const inList: unknown[] = messages(20);
+    inList.push(inList);
+    for (const data of [cyclic, holding, { list: inList }])
+      for (const options of [undefined, { listsFrom: 0, sliceChars: 1 }])
+        expect(() => answerBytes({ data } as never, options)).toThrow(TypeError);
   });
 });

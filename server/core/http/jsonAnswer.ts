@@ -18,138 +18,170 @@ function encoded(text: string): Buffer<ArrayBuffer> {
 
 type Stringified = ExecutionResult & { stringify?: (result: ExecutionResult) => string };
 
-function ascii(text: string): boolean {
-  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) > 0x7f) return false;
+type Node = Record<string, unknown>;
+
+const isPlainObject = (value: unknown): value is Node => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return (
+    (proto === Object.prototype || proto === null) && typeof (value as Node).toJSON !== 'function'
+  );
+};
+
+const isPlainList = (value: unknown): value is unknown[] =>
+  Array.isArray(value) && Object.getPrototypeOf(value) === Array.prototype;
+
+/** Lists longer than this are written in slices; shorter ones are never long enough to matter. */
+const SLICED_FROM_ITEMS = 16;
+
+/** A slice's JSON aims at this many characters: as two-byte text, well inside V8's ordinary heap objects. */
+const SLICE_CHARS = 16_000;
+
+/** How deep the objects holding a long list may lie: an answer's data, its field, and a wrapper or two. */
+const LIST_DEPTH = 6;
+
+/** Finds the plain objects that lead from the answer to a long list of plain items; none, or null to write it whole. */
+function pathsToLists(root: object, listsFrom: number): Set<object> | null {
+  const onPath = new Set<object>();
+  const search = (node: Node, depth: number): boolean => {
+    let leads = false;
+    for (const key of Object.keys(node)) {
+      const value = node[key];
+      if (typeof value !== 'object' || value === null) continue;
+      // its JSON is of its own making, and may depend on the key it is written under
+      if (typeof (value as Node).toJSON === 'function') return false;
+      if (isPlainList(value)) {
+        if (value.length > listsFrom && plainItems(value)) leads = true;
+      } else if (depth < LIST_DEPTH && isPlainObject(value) && search(value, depth + 1))
+        leads = true;
+    }
+    if (leads) onPath.add(node);
+    return leads;
+  };
+  try {
+    return isPlainObject(root) && search(root, 0) ? onPath : null;
+  } catch {
+    // a part that throws when read: the standard path meets it as it would have
+    return null;
+  }
+}
+
+/** Items written in a slice are written under another index, which only an item's own toJSON could tell. */
+function plainItems(list: unknown[]): boolean {
+  for (let i = 0; i < list.length; i++) {
+    const item = list[i];
+    if (typeof item === 'object' && item !== null && typeof (item as Node).toJSON === 'function')
+      return false;
+  }
   return true;
 }
 
-type Node = Record<string | number, unknown>;
+/** UTF-8 written into the scratch buffer, spilling into parts of its own once it is full. */
+class AnswerWriter {
+  private at = 0;
+  private readonly parts: Buffer[] = [];
 
-/**
- * Swaps in place every string of the answer that is more than ASCII for its UTF-8 bytes as Latin-1 characters, and
- * answers what to put back; null, with nothing changed, for anything but plain objects and arrays of plain values,
- * ASCII keys and well-formed strings. JSON.stringify writes a long text of one-byte characters several times quicker
- * than one with a single wider character in it, and those bytes are the answer's UTF-8.
- */
-function swapToBytes(root: object): unknown[] | null {
-  const undo: unknown[] = [];
-  const bytes = new Map<string, string>();
-  const visited = new Set<object>();
-  const pending: object[] = [root];
-  const swap = (node: Node, key: string | number, text: string): boolean => {
-    let swapped = bytes.get(text);
-    if (swapped === undefined) {
-      // a lone surrogate is written as an escape, not as bytes
-      if (!text.isWellFormed()) return false;
-      swapped =
-        text.length * 3 > scratch.length
-          ? Buffer.from(text, 'utf8').toString('latin1')
-          : scratch.toString('latin1', 0, scratch.write(text, 0, 'utf8'));
-      bytes.set(text, swapped);
-    }
-    node[key] = swapped;
-    // a frozen or read-only part keeps its text, silently where the code is not strict
-    if (node[key] !== swapped) return false;
-    undo.push(node, key, text);
-    return true;
-  };
-  // a value that stringifies in its own way: the standard path writes it
-  const refuse = () => {
-    swapBack(undo);
-    return null;
-  };
-  try {
-    while (pending.length) {
-      const node = pending.pop() as Node;
-      // an object met twice is swapped once
-      if (visited.has(node)) continue;
-      visited.add(node);
-      const isArray = Array.isArray(node);
-      const proto = Object.getPrototypeOf(node) as unknown;
-      if (!isArray && proto !== Object.prototype && proto !== null) return refuse();
-      if (isArray) {
-        for (let i = 0; i < node.length; i++) {
-          const value = node[i];
-          if (typeof value === 'string') {
-            if (!ascii(value) && !swap(node, i, value)) return refuse();
-          } else if (typeof value === 'object' && value !== null) pending.push(value);
-          else if (typeof value === 'function') return refuse();
-        }
-        continue;
-      }
-      for (const key in node) {
-        if (!ascii(key)) return refuse();
-        const value = node[key];
-        if (typeof value === 'string') {
-          if (!ascii(value) && !swap(node, key, value)) return refuse();
-        } else if (typeof value === 'object' && value !== null) pending.push(value);
-        else if (typeof value === 'function') return refuse();
-      }
-    }
-  } catch {
-    // a part that throws when read or written
-    return refuse();
+  byte(code: number) {
+    if (this.at === scratch.length) this.spill();
+    scratch[this.at++] = code;
   }
-  return undo;
-}
 
-function swapBack(undo: unknown[]) {
-  for (let i = 0; i < undo.length; i += 3) (undo[i] as Node)[undo[i + 1] as string] = undo[i + 2];
-}
-
-/**
- * A JSON text of two-byte characters is written about twice as slowly once it outgrows V8's ordinary heap objects
- * (128 KB, 65,536 characters); below that, swapping costs more than it saves.
- */
-const SWAP_FROM_LENGTH = 60_000;
-
-/**
- * Whether the answer's JSON is about `length` characters or more: its texts' own lengths and, for each key or item, what
- * the app's answers spend on average around it (reading each key's length costs more than the guess saves).
- */
-function atLeast(root: object, length: number): boolean {
-  let count = 0;
-  const pending: object[] = [root];
-  while (pending.length) {
-    const node = pending.pop() as Node;
-    if (Array.isArray(node)) {
-      for (let i = 0; i < node.length; i++) {
-        const value = node[i];
-        if (typeof value === 'string') count += value.length + 3;
-        else {
-          if (typeof value === 'object' && value !== null) pending.push(value);
-          count += 2;
-        }
-      }
-    } else
-      for (const key in node) {
-        const value = node[key];
-        if (typeof value === 'string') count += value.length + 13;
-        else {
-          if (typeof value === 'object' && value !== null) pending.push(value);
-          count += 14;
-        }
-      }
-    // also how a cycle ends: every key and item counts
-    if (count >= length) return true;
+  /** Writes a JSON text, its first character written as `first` instead where given (a slice's opening bracket). */
+  text(text: string, first?: number) {
+    const room = text.length * 3;
+    if (this.at + room > scratch.length) this.spill();
+    if (room > scratch.length) {
+      const part = Buffer.from(text, 'utf8');
+      if (first !== undefined) part[0] = first;
+      this.parts.push(part);
+    } else {
+      const start = this.at;
+      this.at += scratch.write(text, start, 'utf8');
+      if (first !== undefined) scratch[start] = first;
+    }
   }
-  return false;
+
+  /** Drops the last byte written, a slice's closing bracket: always still in the scratch buffer or its last part. */
+  unwrite() {
+    if (this.at > 0) this.at--;
+    else {
+      const last = this.parts.pop() as Buffer;
+      this.parts.push(last.subarray(0, last.length - 1));
+    }
+  }
+
+  private spill() {
+    if (this.at) this.parts.push(Buffer.from(scratch.subarray(0, this.at)));
+    this.at = 0;
+  }
+
+  bytes(): Buffer<ArrayBuffer> {
+    const body = Buffer.allocUnsafe(this.at);
+    scratch.copy(body, 0, 0, this.at);
+    if (!this.parts.length) return body;
+    return Buffer.concat([...this.parts, body]) as Buffer<ArrayBuffer>;
+  }
 }
 
-/** The answer's JSON as UTF-8, written by JSON.stringify over one-byte text where the answer is long and allows it. */
+const COMMA = 0x2c;
+const COLON = 0x3a;
+
+/**
+ * Writes the answer as JSON.stringify would, with each long list written a slice at a time and the objects leading
+ * to it a key at a time; everything else is JSON.stringify's own text.
+ */
+function writeSliced(root: Node, onPath: Set<object>, listsFrom: number, sliceChars: number) {
+  const out = new AnswerWriter();
+  // the objects being written, so that one holding itself is refused by JSON.stringify as before
+  const open = new Set<object>();
+  const object = (node: Node) => {
+    open.add(node);
+    out.byte(0x7b);
+    let first = true;
+    for (const key of Object.keys(node)) {
+      const item = node[key];
+      const sliced = isPlainList(item) && item.length > listsFrom && plainItems(item);
+      const walked = !sliced && onPath.has(item as object) && !open.has(item as object);
+      // undefined where JSON.stringify leaves the key out
+      const text = sliced || walked ? '' : (JSON.stringify(item) as string | undefined);
+      if (text === undefined) continue;
+      if (!first) out.byte(COMMA);
+      first = false;
+      out.text(JSON.stringify(key));
+      out.byte(COLON);
+      if (sliced) list(item);
+      else if (walked) object(item as Node);
+      else out.text(text);
+    }
+    out.byte(0x7d);
+    open.delete(node);
+  };
+  const list = (items: unknown[]) => {
+    let take = 8;
+    for (let i = 0; i < items.length; ) {
+      const text = JSON.stringify(items.slice(i, i + take));
+      // the slices' brackets become the list's own, and the commas between them
+      if (i) out.unwrite();
+      out.text(text, i ? COMMA : undefined);
+      i += take;
+      take = Math.max(1, Math.floor((sliceChars * take) / text.length));
+    }
+  };
+  object(root);
+  return out.bytes();
+}
+
+/**
+ * The answer's JSON as UTF-8. A long two-byte JSON text costs V8 far more to flatten and encode than to write, once
+ * it outgrows the ordinary heap objects (128 KB); its long lists are therefore written a slice at a time.
+ */
 export function answerBytes(
   result: ExecutionResult,
-  swapFrom: number = SWAP_FROM_LENGTH,
+  { listsFrom = SLICED_FROM_ITEMS, sliceChars = SLICE_CHARS } = {},
 ): Buffer<ArrayBuffer> {
-  const undo = atLeast(result, swapFrom) ? swapToBytes(result) : null;
-  if (!undo) return encoded(JSON.stringify(result));
-  let text: string;
-  try {
-    text = JSON.stringify(result);
-  } finally {
-    swapBack(undo);
-  }
-  return Buffer.from(text, 'latin1');
+  const onPath = pathsToLists(result, listsFrom);
+  if (!onPath) return encoded(JSON.stringify(result));
+  return writeSliced(result as unknown as Node, onPath, listsFrom, sliceChars);
 }
 
 /** An answer without errors or status of its own, which yoga answers 200 with its JSON as it is. */
