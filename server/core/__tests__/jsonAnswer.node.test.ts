@@ -211,7 +211,6 @@ describe('the bytes of an answer', () => {
     ],
     [
       'a long list with holes, undefined and functions',
-      // eslint-disable-next-line no-sparse-arrays
       { data: { list: [...messages(20), , undefined, () => 1, Symbol('s'), null] } },
     ],
     ['a long list with an item of its own JSON', { data: { list: list(byIndex) } }],
