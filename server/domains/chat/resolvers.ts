@@ -729,11 +729,9 @@ export const chatResolvers: Resolvers = {
     joinedAt: (m) => m.joined_at,
     user: (m, _, ctx) => present(loadUser(ctx, m.user_id)),
   },
+  // verified (0 or 1) is answered by Boolean itself, and the store reads the renamed columns under their fields' names
   Message: {
-    verified: (m) => bool(m.verified),
-    postId: (m) => m.post_id,
     job: (m, _, ctx) => (m.job_id ? loadJob(ctx, m.job_id) : null),
-    storyId: (m) => m.story_id,
     read(m, _, ctx) {
       const viewer = ctx.viewer;
       if (!viewer) return null;
@@ -743,12 +741,6 @@ export const chatResolvers: Resolvers = {
     },
     reactions: (m, _, ctx) =>
       held.get(m)?.reactions ?? loadReactions(ctx, m.id).then(reactionTotals),
-    editedAt: (m) => m.edited_at,
-    forwardedFromId: (m) => m.forwarded_from_id,
-    forwardedFromName: (m) => m.forwarded_from_name,
-    fileName: (m) => m.file_name,
-    fileSize: (m) => m.file_size,
-    fileMime: (m) => m.file_mime,
     chat: (m, _, ctx) => held.get(m)?.chat ?? present(loadChat(ctx, m.chat_id)),
     replyTo: (m, _, ctx) => {
       if (!m.reply_to) return null;

@@ -136,7 +136,27 @@ export type ChatRow = Selectable<ChatTable>;
 export const otherInDirect = (chat: ChatRow, me: string) =>
   chat.is_group || chat.saved_for ? null : chat.from_id === me ? chat.to_id : chat.from_id;
 export type MemberRow = Selectable<MemberTable>;
-export type MessageRow = Selectable<MessageTable>;
+/** Columns a message's answer shows under names of its own: read as such, those fields need no resolver. */
+const ANSWER_NAMES = [
+  'post_id as postId',
+  'story_id as storyId',
+  'edited_at as editedAt',
+  'forwarded_from_id as forwardedFromId',
+  'forwarded_from_name as forwardedFromName',
+  'file_name as fileName',
+  'file_size as fileSize',
+  'file_mime as fileMime',
+] as const;
+export type MessageRow = Selectable<MessageTable> & {
+  postId: string | null;
+  storyId: string | null;
+  editedAt: string | null;
+  forwardedFromId: string | null;
+  forwardedFromName: string | null;
+  fileName: string | null;
+  fileSize: number | null;
+  fileMime: string | null;
+};
 export type ReactionRow = Selectable<ReactionTable>;
 /** A message of a chat page, with its reactions' `[emoji, user]` pairs (read them with `pairsOf`). */
 export type PageRow = MessageRow & { page_reactions: unknown };
@@ -148,7 +168,7 @@ export function createChatStore(
   dialect: Dialect,
 ) {
   const chats = () => db.selectFrom('chats').selectAll();
-  const messages = () => db.selectFrom('messages').selectAll();
+  const messages = () => db.selectFrom('messages').selectAll().select(ANSWER_NAMES);
   // what one member sees of a chat: everything but what they deleted for themselves
   const visible = (chatId: string, viewer: string) =>
     messages()
