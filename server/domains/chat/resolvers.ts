@@ -729,7 +729,7 @@ export const chatResolvers: Resolvers = {
     joinedAt: (m) => m.joined_at,
     user: (m, _, ctx) => present(loadUser(ctx, m.user_id)),
   },
-  // verified (0 or 1) is answered by Boolean itself, and the store reads the renamed columns under their fields' names
+  // verified (0 or 1) is answered by Boolean itself, and the store reads renamed columns under their fields' names
   Message: {
     job: (m, _, ctx) => (m.job_id ? loadJob(ctx, m.job_id) : null),
     read(m, _, ctx) {
