@@ -184,7 +184,7 @@ export type MessageRow = Omit<Selectable<MessageTable>, Renamed> & {
 };
 export type ReactionRow = Selectable<ReactionTable>;
 /** A message of a chat page, with its reactions' `[emoji, user]` pairs (read them with `pairsOf`). */
-export type PageRow = MessageRow & { page_reactions: unknown };
+export type PageRow = MessageRow & { page_reactions: unknown; page_held: unknown };
 /** A message deleted for everyone, as its removal event names it. */
 export type RemovedMessageRow = { id: string; chat_id: string };
 
@@ -243,6 +243,8 @@ export function createChatStore(
             sql`r.created, r.rowid`,
           ).as('page_reactions'),
         )
+        // an empty slot for what the page reads beside its rows: filled in place, a row keeps the shape it came in
+        .select(sql<null>`NULL`.as('page_held'))
         .orderBy('created', 'desc')
         .orderBy(insertionOrder('messages'), 'desc')
         .limit(limit)
