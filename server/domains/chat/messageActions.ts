@@ -75,7 +75,7 @@ async function forwardOriginals(ctx: ServerContext, ids: readonly string[]): Pro
       );
     if (message.type === 'post') {
       // a post that has since been hidden from the caller does not travel on
-      const post = message.post_id ? await loadVisiblePost(ctx, message.post_id) : undefined;
+      const post = message.postId ? await loadVisiblePost(ctx, message.postId) : undefined;
       if (!post) fail(ctx.lang, 'NOT_FOUND', 'این پست پیدا نشد.', 'That post was not found.');
     }
     originals.push(message);
@@ -109,7 +109,7 @@ async function originOf(
   ctx: ServerContext,
   m: MessageRow,
 ): Promise<{ id: string; name: string | null }> {
-  if (m.forwarded_from_id) return { id: m.forwarded_from_id, name: m.forwarded_from_name };
+  if (m.forwardedFromId) return { id: m.forwardedFromId, name: m.forwardedFromName };
   const sender = await userService(ctx).byId(m.user_id);
   return { id: m.user_id, name: sender ? displayName(sender) : null };
 }
@@ -189,7 +189,7 @@ const mutations: Resolvers['Mutation'] = {
           type: m.type,
           body: m.body,
           image: m.image,
-          post_id: m.post_id,
+          post_id: m.postId,
           job_id: null,
           reply_to: null,
           story_id: null,
@@ -198,16 +198,16 @@ const mutations: Resolvers['Mutation'] = {
           audio: m.audio,
           duration: m.duration,
           file: m.file,
-          file_name: m.file_name,
-          file_size: m.file_size,
-          file_mime: m.file_mime,
+          file_name: m.fileName,
+          file_size: m.fileSize,
+          file_mime: m.fileMime,
           forwarded_from_id: origin.id,
           forwarded_from_name: origin.name,
         };
         // a forward of many messages notifies each chat once, with its last copy
         copies.push(
           await postMessage(ctx, row, {
-            lasttext: lastTextOf(m.type, m.body, m.file_name),
+            lasttext: lastTextOf(m.type, m.body, m.fileName),
             notify: i === originals.length - 1,
           }),
         );

@@ -224,14 +224,14 @@ interface Held {
   reactions?: ReactionTotal[];
   read?: string | null;
 }
-// kept on the page's own rows (a symbol, so no answer or copy shows it): a WeakMap entry per message cost more
-const HELD = Symbol('held');
-type Holding = MessageRow & { [HELD]?: Held };
+// kept on the page's own rows, in the slot their statement leaves empty (adding a property to a row cost more than
+// the fields it saved); a replied message read by id gets one of its own
+type Holding = MessageRow & { page_held?: Held | null };
 const held = {
-  get: (m: MessageRow) => (m as Holding)[HELD],
-  has: (m: MessageRow) => HELD in m,
+  get: (m: MessageRow) => (m as Holding).page_held ?? undefined,
+  has: (m: MessageRow) => !!(m as Holding).page_held,
   set: (m: MessageRow, page: Held) => {
-    (m as Holding)[HELD] = page;
+    (m as Holding).page_held = page;
   },
 };
 
@@ -252,15 +252,23 @@ function readOf(m: MessageRow, members: readonly MemberRow[], viewerId: string):
 const reactionTotals = (rows: readonly ReactionRow[]): ReactionTotal[] =>
   pairTotals(rows.map((r) => [r.emoji, r.user_id]));
 
-/** `readOf` for each message of a page: the others' read moments sorted once, instead of walked per message. */
-function pageReads(members: readonly MemberRow[], viewerId: string) {
+/** `readOf` for each message of a page, in one loop: the others' read moments sorted once, instead of walked per message. */
+function pageReads(
+  members: readonly MemberRow[],
+  viewerId: string,
+  messages: readonly MessageRow[],
+): (string | null)[] {
   const mine = members.find((x) => x.user_id === viewerId)?.last_read_at ?? null;
   const others = members
     .filter((x) => x.user_id !== viewerId && x.last_read_at !== null)
     .map((x) => x.last_read_at as string)
     .sort();
-  return (m: MessageRow): string | null => {
-    if (m.user_id !== viewerId) return mine !== null && mine >= m.created ? mine : null;
+  const reads: (string | null)[] = [];
+  for (const m of messages) {
+    if (m.user_id !== viewerId) {
+      reads.push(mine !== null && mine >= m.created ? mine : null);
+      continue;
+    }
     // the earliest of the others' moments at or after the message
     let low = 0;
     let high = others.length;
@@ -269,8 +277,9 @@ function pageReads(members: readonly MemberRow[], viewerId: string) {
       if ((others[mid] as string) < m.created) low = mid + 1;
       else high = mid;
     }
-    return others[low] ?? null;
-  };
+    reads.push(low < others.length ? (others[low] as string) : null);
+  }
+  return reads;
 }
 
 /** Reaction totals of `[emoji, user]` pairs, oldest first: each emoji where it first appears. */
@@ -313,12 +322,12 @@ async function holdPage(
     // each field reads on its own and reports its own error
     users = null;
   }
-  const readAt = pageReads(members, viewerId);
+  const reads = pageReads(members, viewerId, messages);
   messages.forEach((m, i) => {
     const replyTo = replies[i] ?? null;
     const reactions = pairTotals(pairsOf(m.page_reactions));
     if (!users) {
-      held.set(m, { chat, replyTo, reactions, read: readAt(m) });
+      held.set(m, { chat, replyTo, reactions, read: reads[i] ?? null });
       return;
     }
     held.set(m, {
@@ -326,7 +335,7 @@ async function holdPage(
       replyTo,
       user: users.get(m.user_id) ?? null,
       reactions,
-      read: readAt(m),
+      read: reads[i] ?? null,
     });
     if (replyTo && !held.has(replyTo))
       held.set(replyTo, { user: users.get(replyTo.user_id) ?? null });
@@ -729,11 +738,9 @@ export const chatResolvers: Resolvers = {
     joinedAt: (m) => m.joined_at,
     user: (m, _, ctx) => present(loadUser(ctx, m.user_id)),
   },
+  // verified (0 or 1) is answered by Boolean itself, and the store reads renamed columns under their fields' names
   Message: {
-    verified: (m) => bool(m.verified),
-    postId: (m) => m.post_id,
     job: (m, _, ctx) => (m.job_id ? loadJob(ctx, m.job_id) : null),
-    storyId: (m) => m.story_id,
     read(m, _, ctx) {
       const viewer = ctx.viewer;
       if (!viewer) return null;
@@ -743,12 +750,6 @@ export const chatResolvers: Resolvers = {
     },
     reactions: (m, _, ctx) =>
       held.get(m)?.reactions ?? loadReactions(ctx, m.id).then(reactionTotals),
-    editedAt: (m) => m.edited_at,
-    forwardedFromId: (m) => m.forwarded_from_id,
-    forwardedFromName: (m) => m.forwarded_from_name,
-    fileName: (m) => m.file_name,
-    fileSize: (m) => m.file_size,
-    fileMime: (m) => m.file_mime,
     chat: (m, _, ctx) => held.get(m)?.chat ?? present(loadChat(ctx, m.chat_id)),
     replyTo: (m, _, ctx) => {
       if (!m.reply_to) return null;

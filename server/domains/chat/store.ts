@@ -136,10 +136,55 @@ export type ChatRow = Selectable<ChatTable>;
 export const otherInDirect = (chat: ChatRow, me: string) =>
   chat.is_group || chat.saved_for ? null : chat.from_id === me ? chat.to_id : chat.from_id;
 export type MemberRow = Selectable<MemberTable>;
-export type MessageRow = Selectable<MessageTable>;
+// the columns a message's answer shows under other names are read under those names, so no resolver renames them
+const MESSAGE_COLUMNS = [
+  'id',
+  'chat_id',
+  'user_id',
+  'mid',
+  'type',
+  'body',
+  'image',
+  'reply_to',
+  'job_id',
+  'pinned',
+  'verified',
+  'created',
+  'updated',
+  'audio',
+  'duration',
+  'file',
+  'post_id as postId',
+  'story_id as storyId',
+  'edited_at as editedAt',
+  'forwarded_from_id as forwardedFromId',
+  'forwarded_from_name as forwardedFromName',
+  'file_name as fileName',
+  'file_size as fileSize',
+  'file_mime as fileMime',
+] as const;
+type Renamed =
+  | 'post_id'
+  | 'story_id'
+  | 'edited_at'
+  | 'forwarded_from_id'
+  | 'forwarded_from_name'
+  | 'file_name'
+  | 'file_size'
+  | 'file_mime';
+export type MessageRow = Omit<Selectable<MessageTable>, Renamed> & {
+  postId: string | null;
+  storyId: string | null;
+  editedAt: string | null;
+  forwardedFromId: string | null;
+  forwardedFromName: string | null;
+  fileName: string | null;
+  fileSize: number | null;
+  fileMime: string | null;
+};
 export type ReactionRow = Selectable<ReactionTable>;
 /** A message of a chat page, with its reactions' `[emoji, user]` pairs (read them with `pairsOf`). */
-export type PageRow = MessageRow & { page_reactions: unknown };
+export type PageRow = MessageRow & { page_reactions: unknown; page_held: unknown };
 /** A message deleted for everyone, as its removal event names it. */
 export type RemovedMessageRow = { id: string; chat_id: string };
 
@@ -148,21 +193,32 @@ export function createChatStore(
   dialect: Dialect,
 ) {
   const chats = () => db.selectFrom('chats').selectAll();
-  const messages = () => db.selectFrom('messages').selectAll();
+  const messages = () => db.selectFrom('messages').select(MESSAGE_COLUMNS);
   // what one member sees of a chat: everything but what they deleted for themselves
   const visible = (chatId: string, viewer: string) =>
     messages()
       .where('chat_id', '=', chatId)
       .where((eb) =>
-        eb.not(
-          eb.exists(
-            eb
-              .selectFrom('message_hidden as h')
-              .select(sql`1`.as('one'))
-              .whereRef('h.message_id', '=', 'messages.id')
-              .where('h.user_id', '=', viewer),
+        eb.or([
+          // looked at once: most members hide nothing, and then no message needs a look of its own
+          eb.not(
+            eb.exists(
+              eb
+                .selectFrom('message_hidden as h')
+                .select(sql`1`.as('one'))
+                .where('h.user_id', '=', viewer),
+            ),
           ),
-        ),
+          eb.not(
+            eb.exists(
+              eb
+                .selectFrom('message_hidden as h')
+                .select(sql`1`.as('one'))
+                .whereRef('h.message_id', '=', 'messages.id')
+                .where('h.user_id', '=', viewer),
+            ),
+          ),
+        ]),
       );
 
   const untyped = db as Kysely<unknown>;
@@ -187,6 +243,8 @@ export function createChatStore(
             sql`r.created, r.rowid`,
           ).as('page_reactions'),
         )
+        // an empty slot for what the page reads beside its rows: filled in place, a row keeps the shape it came in
+        .select(sql<null>`NULL`.as('page_held'))
         .orderBy('created', 'desc')
         .orderBy(insertionOrder('messages'), 'desc')
         .limit(limit)

@@ -144,13 +144,24 @@ export function createUserStore(db: Kysely<UserTables>) {
   const usersByIds = preparedRead(db as Kysely<unknown>, (ids: readonly string[]) =>
     db.selectFrom('users').select(USER_COLUMNS).where('id', 'in', ids),
   );
-  const userBy = (
+  // every request reads its token and member: their statements are compiled once, not per request
+  const untyped = db as Kysely<unknown>;
+  const userRead = (column: 'id' | 'email' | 'username') =>
+    preparedRead(untyped, (value: string) =>
+      db.selectFrom('users').select(USER_COLUMNS).where(column, '=', value),
+    );
+  const usersBy = { id: userRead('id'), email: userRead('email'), username: userRead('username') };
+  const userBy = async (
     column: 'id' | 'email' | 'username',
     value: string,
-  ): Promise<UserRow | undefined> =>
-    db.selectFrom('users').select(USER_COLUMNS).where(column, '=', value).executeTakeFirst();
-  const tokenBy = (column: 'id' | 'token_hash', value: string) =>
-    db.selectFrom('tokens').selectAll().where(column, '=', value).executeTakeFirst();
+  ): Promise<UserRow | undefined> => (await usersBy[column](value))[0];
+  const tokenRead = (column: 'id' | 'token_hash') =>
+    preparedRead(untyped, (value: string) =>
+      db.selectFrom('tokens').selectAll().where(column, '=', value),
+    );
+  const tokensBy = { id: tokenRead('id'), token_hash: tokenRead('token_hash') };
+  const tokenBy = async (column: 'id' | 'token_hash', value: string) =>
+    (await tokensBy[column](value))[0];
   const follows = (column: 'user_id' | 'target_id', id: string) =>
     db
       .selectFrom('follows')
