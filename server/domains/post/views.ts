@@ -100,8 +100,12 @@ export function pollOptions(
   );
 }
 
-export async function questionBox(p: PostRow, ctx: ServerContext) {
-  if (p.kind !== 'question') return null;
+/** A question post's answer box; any other post has none, answered at once rather than as a promise. */
+export function questionBox(p: PostRow, ctx: ServerContext) {
+  return p.kind === 'question' ? questionBoxOf(p, ctx) : null;
+}
+
+async function questionBoxOf(p: PostRow, ctx: ServerContext) {
   const box = await loadQuestionBox(ctx, p.id);
   if (!box) return null;
   const viewerId = ctx.viewer?.id ?? null;
