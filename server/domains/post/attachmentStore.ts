@@ -55,6 +55,17 @@ export type PollRow = Selectable<PostPollTable>;
 export type PollOptionRow = Selectable<PostPollOptionTable>;
 export type PollVoteRow = Pick<Selectable<PostPollVoteTable>, 'poll_id' | 'option_id' | 'user_id'>;
 export type QuestionRow = Selectable<PostQuestionTable>;
+/** A poll's answer with one of its votes (or none), carrying the poll it belongs to. */
+export interface PollChoiceRow {
+  poll_id: string;
+  post_id: string;
+  question: string;
+  voter_visibility: string;
+  closes_at: string | null;
+  option_id: string | null;
+  text: string | null;
+  voter_id: string | null;
+}
 /** A question with how many answered it and how many of those answers are the viewer's. */
 export type QuestionBoxRow = QuestionRow & { answer_count: number; viewer_answers: number };
 
@@ -82,21 +93,33 @@ export function createAttachmentStore(db: Kysely<PostTables>) {
       db.selectFrom('post_polls').selectAll().where('post_id', 'in', postIds),
     ),
     /**
-     * The answers of these polls in their order, each with its votes oldest first (a row per vote, one with a
-     * null voter for an answer without any), in one statement.
+     * The polls of these posts, each answer in its order with its votes oldest first: a row per vote, one with a
+     * null voter for an answer without any, every row carrying its poll; in one statement.
      */
-    optionsWithVotesOf: preparedByKeys(untyped, (pollIds) =>
-      db
-        .selectFrom('post_poll_options as o')
-        .leftJoin('post_poll_votes as v', (join) =>
-          join.onRef('v.option_id', '=', 'o.id').onRef('v.poll_id', '=', 'o.poll_id'),
-        )
-        .select(['o.id', 'o.poll_id', 'o.text', 'o.position', 'v.user_id as voter_id'])
-        .where('o.poll_id', 'in', pollIds)
-        .orderBy('o.position')
-        .orderBy(insertionOrder('o'))
-        .orderBy('v.created')
-        .orderBy(insertionOrder('v')),
+    pollChoicesOf: preparedByKeys(
+      untyped,
+      (postIds) =>
+        db
+          .selectFrom('post_polls as pp')
+          .leftJoin('post_poll_options as o', 'o.poll_id', 'pp.id')
+          .leftJoin('post_poll_votes as v', (join) =>
+            join.onRef('v.option_id', '=', 'o.id').onRef('v.poll_id', '=', 'o.poll_id'),
+          )
+          .select([
+            'pp.id as poll_id',
+            'pp.post_id',
+            'pp.question',
+            'pp.voter_visibility',
+            'pp.closes_at',
+            'o.id as option_id',
+            'o.text',
+            'v.user_id as voter_id',
+          ])
+          .where('pp.post_id', 'in', postIds)
+          .orderBy('o.position')
+          .orderBy(insertionOrder('o'))
+          .orderBy('v.created')
+          .orderBy(insertionOrder('v')) as unknown as Compilable<PollChoiceRow>,
     ),
     votesOf: preparedByKeys(untyped, (pollIds) =>
       db

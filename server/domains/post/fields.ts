@@ -30,13 +30,19 @@ const holdTallies = (ctx: ServerContext, rows: readonly PostWithTallies[]) => {
 
 export async function holdLinked(ctx: ServerContext, rows: PostWithTallies[]) {
   holdTallies(ctx, rows);
-  const originalIds = [...new Set(rows.flatMap((p) => (p.repost_of_id ? [p.repost_of_id] : [])))];
-  const found = await ctx.stores.posts.visibleWithTallies(originalIds, ctx.viewer?.id ?? null);
+  // an original on the page itself passed the same checks and carries the same tallies: read only the others
+  const byId = new Map(rows.map((p) => [p.id, p]));
+  const elsewhere = [
+    ...new Set(
+      rows.flatMap((p) => (p.repost_of_id && !byId.has(p.repost_of_id) ? [p.repost_of_id] : [])),
+    ),
+  ];
+  const found = await ctx.stores.posts.visibleWithTallies(elsewhere, ctx.viewer?.id ?? null);
   holdTallies(ctx, found);
-  const byId = new Map(found.map((o) => [o.id, o]));
+  for (const o of found) byId.set(o.id, o);
   const originals = rows.map((p) => (p.repost_of_id ? (byId.get(p.repost_of_id) ?? null) : null));
   rows.forEach((p, i) => p.repost_of_id && heldOriginals.set(p, originals[i] ?? null));
-  const all = [...rows, ...originals.filter((o): o is PostWithTallies => !!o)];
+  const all = [...rows, ...found];
   const jobs = await Promise.all(
     all.map((p) => (p.shared_job_id ? sharedJob(ctx, p.shared_job_id) : null)),
   );

@@ -68,17 +68,14 @@ export const loadMyFavorite = (ctx: ServerContext, viewerId: string, postId: str
     postId,
   );
 
-export const loadPoll = (ctx: ServerContext, postId: string) =>
-  rowByKey(ctx, 'posts.poll', ctx.stores.postAttachments.pollsOf, (p) => p.post_id, postId);
-
-/** A poll's answers in order, a row per vote (or one without a voter), for every poll of the answer in one query. */
-export const loadPollChoices = (ctx: ServerContext, pollId: string) =>
+/** A post's poll, as a row per answer and vote, for every poll of the answer in one query; none without a poll. */
+export const loadPollChoices = (ctx: ServerContext, postId: string) =>
   rowsByKey(
     ctx,
     'posts.pollChoices',
-    ctx.stores.postAttachments.optionsWithVotesOf,
-    (o) => o.poll_id,
-    pollId,
+    ctx.stores.postAttachments.pollChoicesOf,
+    (c) => c.post_id,
+    postId,
   );
 
 /** A question post's answer box with its answer count and the caller's own, for every question of the answer in one query. */

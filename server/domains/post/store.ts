@@ -359,9 +359,13 @@ export function createPostStore(
   );
 
   const counting = (q: PostQuery) => filtered(q).select((eb) => eb.fn.countAll<number>().as('n'));
+  /** The page, each row also carrying the number of all posts that match: one statement for both. */
   const paging = (q: PostQuery) => {
     const popularity = sql`((SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id) * 3 + p.visit)`;
-    const page = filtered(q).selectAll('p').select(tallyColumns(q.viewerId));
+    const page = filtered(q)
+      .selectAll('p')
+      .select(tallyColumns(q.viewerId))
+      .select(counting(q).as('matching'));
     if (q.sort === 'popular' || q.popular)
       return page.orderBy(popularity, 'desc').orderBy('p.created', 'desc');
     if (q.sort === 'oldest')
@@ -613,18 +617,16 @@ export function createPostStore(
 
     /** One page of posts, each with its tallies for the viewer, and the number of all posts that match. */
     async list(q: PostQuery): Promise<{ rows: PostWithTallies[]; count: number }> {
-      if (preparable(q)) {
-        const shape = shapeOf(q);
-        const [[counted], rows] = await Promise.all([
-          preparedCount(...shape),
-          preparedPage(...shape, q.limit, q.skip),
-        ]);
-        return { rows, count: Number(counted?.n ?? 0) };
-      }
-      const [counted, rows] = await Promise.all([
-        counting(q).executeTakeFirst(),
-        paging(q).limit(q.limit).offset(q.skip).execute(),
-      ]);
+      const prepared = preparable(q);
+      const shape = shapeOf(q);
+      const rows = prepared
+        ? await preparedPage(...shape, q.limit, q.skip)
+        : await paging(q).limit(q.limit).offset(q.skip).execute();
+      if (rows[0]) return { rows, count: Number(rows[0].matching) };
+      // a page past the last post has no row to carry the count
+      const [counted] = prepared
+        ? await preparedCount(...shape)
+        : [await counting(q).executeTakeFirst()];
       return { rows, count: Number(counted?.n ?? 0) };
     },
 

@@ -2,7 +2,7 @@ import type { ServerContext } from '../../core/context';
 import { fail } from '../../core/errors';
 import { displayName } from '../user/displayName';
 import { loadUser } from '../user/loaders';
-import { loadPoll, loadPollChoices, loadQuestionBox, loadVisiblePost } from './loaders';
+import { loadPollChoices, loadQuestionBox, loadVisiblePost } from './loaders';
 import type { PostRow } from './store';
 
 export const published = (p: PostRow) => p.status === 1 && p.approval === 'approved';
@@ -20,14 +20,23 @@ const passed = (deadline: string | null, ctx: ServerContext) =>
 
 /** The poll as the caller sees it: counts once they voted, closed or own it; voters only where its setting allows. */
 export async function pollView(p: PostRow, ctx: ServerContext) {
-  const poll = await loadPoll(ctx, p.id);
-  if (!poll) return null;
+  const choices = await loadPollChoices(ctx, p.id);
+  const first = choices[0];
+  if (!first) return null;
+  const poll = {
+    id: first.poll_id,
+    question: first.question,
+    voter_visibility: first.voter_visibility,
+    closes_at: first.closes_at,
+  };
   const options: { id: string; text: string }[] = [];
   const votes: { option_id: string; user_id: string }[] = [];
-  // an answer's rows come together, its votes oldest first
-  for (const row of await loadPollChoices(ctx, poll.id)) {
-    if (options[options.length - 1]?.id !== row.id) options.push({ id: row.id, text: row.text });
-    if (row.voter_id !== null) votes.push({ option_id: row.id, user_id: row.voter_id });
+  // an answer's rows come together, its votes oldest first; a poll without answers has one row without any
+  for (const row of choices) {
+    if (row.option_id === null) continue;
+    if (options[options.length - 1]?.id !== row.option_id)
+      options.push({ id: row.option_id, text: row.text ?? '' });
+    if (row.voter_id !== null) votes.push({ option_id: row.option_id, user_id: row.voter_id });
   }
   return pollSeenBy(ctx, poll, options, votes, {
     isOwner: ctx.viewer?.id === p.user_id,
@@ -100,8 +109,12 @@ export function pollOptions(
   );
 }
 
-export async function questionBox(p: PostRow, ctx: ServerContext) {
-  if (p.kind !== 'question') return null;
+/** A question post's answer box; any other post has none, answered at once rather than as a promise. */
+export function questionBox(p: PostRow, ctx: ServerContext) {
+  return p.kind === 'question' ? questionBoxOf(p, ctx) : null;
+}
+
+async function questionBoxOf(p: PostRow, ctx: ServerContext) {
   const box = await loadQuestionBox(ctx, p.id);
   if (!box) return null;
   const viewerId = ctx.viewer?.id ?? null;

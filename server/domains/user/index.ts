@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { defineDomain, rowTypes } from '../../core/domain';
 import * as users0001 from './migrations/2027-01-01-01-users';
 import * as links0002 from './migrations/2027-01-01-2200-profile-links-http-only';
+import * as privacyLookup0003 from './migrations/2027-01-02-1302-users-privacy-lookup';
 import { userResolvers } from './resolvers';
 import { seedUsers } from './seed';
 import { createUserStore } from './store';
@@ -21,6 +22,7 @@ export const userDomain = defineDomain({
   migrations: {
     '2027-01-01-01-users': users0001,
     '2027-01-01-2200-profile-links-http-only': links0002,
+    '2027-01-02-1302-users-privacy-lookup': privacyLookup0003,
   },
   seed: seedUsers,
 });

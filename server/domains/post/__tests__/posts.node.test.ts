@@ -61,6 +61,23 @@ describe('post lists', () => {
     expect(all.every((p) => p.approval === 'approved')).toBe(true);
   });
 
+  // a page carries the count of all its matching posts in its own rows; one past the end has none to carry it
+  it.each([
+    ['the home feed', { status: true, sort: 'latest' }],
+    ['explore', { status: true, kind: 'project', sort: 'popular', popular: true }],
+    ['a search', { status: true, searchTerm: 'طراحی' }],
+  ])('count all of %s on every page, and past its last one', async (_, input) => {
+    const all = await everything(input, sara.token);
+    expect(all.length).toBeGreaterThan(2);
+    for (const skip of [0, 2, all.length - 1, all.length, all.length + 16]) {
+      const { posts, count } = await page({ ...input, skip, limit: 2 }, sara.token);
+      expect([posts.length, count]).toEqual([
+        Math.min(2, Math.max(0, all.length - skip)),
+        all.length,
+      ]);
+    }
+  });
+
   it('give the demo feed enough of every kind, by enough members, to scroll', async () => {
     const all = await everything({ status: true, sort: 'latest' });
     expect(all.length).toBeGreaterThanOrEqual(60);

@@ -1,9 +1,12 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { CompiledQuery } from 'kysely';
+
 import { notifyMember } from '../../../../test/notifications';
 import { insertPost } from '../../../../test/posts';
-import { startTestServer, type TestServer } from '../../../../test/server';
+import { scaleStores, startTestServer, type TestServer } from '../../../../test/server';
 import { gqlRequest, registerMember, signIn, type Member } from '../../../../test/session';
+import { postOpenTo } from '../visibility';
 
 // mina's profile is private; sara's follow of it was accepted, reza's request still waits
 let server: TestServer;
@@ -404,4 +407,25 @@ describe("a private member's work", () => {
     };
     expect([await mentioned(reza), await mentioned(sara)]).toEqual([false, true]);
   });
+});
+
+describe('the privacy check of a post list', () => {
+  // it runs for every post a list passes over; a member's whole row read for each is most of a feed's count
+  (scaleStores.databaseUrl ? it.skip : it)(
+    "reads whether each author is private from an index on SQLite, never the author's row",
+    async () => {
+      const db = server.database.db;
+      const list = db
+        .selectFrom('posts as p')
+        .select('p.id')
+        .where(postOpenTo(reza.uid, 'p'))
+        .compile();
+      const plan = await db.executeQuery<{ detail: string }>(
+        CompiledQuery.raw(`EXPLAIN QUERY PLAN ${list.sql}`, [...list.parameters]),
+      );
+      const authors = plan.rows.map((r) => r.detail).filter((d) => / vu /.test(d));
+      expect(authors.length).toBeGreaterThan(0);
+      for (const step of authors) expect(step).toMatch(/COVERING INDEX users_privacy/);
+    },
+  );
 });

@@ -126,6 +126,10 @@ describe('likes and favourites', () => {
         alone,
         alone,
       ]);
+      // a page that also holds the original answers the repost's original as one that does not
+      const together = await list({ ids: [reposted!.id, post] }, token);
+      expect(together.map((p) => p.id).sort()).toEqual([reposted!.id, post].sort());
+      expect(together.find((p) => p.id === reposted!.id)?.repostOf).toEqual(reposted!.repostOf);
     }
     expect(marksOf(await byId(post, fan.token))).toEqual({
       likeCount: 1,
