@@ -158,7 +158,7 @@ function writeSliced(root: Node, onPath: Set<object>, listsFrom: number, sliceCh
   };
   const list = (items: unknown[]) => {
     let take = 8;
-    for (let i = 0; i < items.length; ) {
+    for (let i = 0; i < items.length;) {
       const text = JSON.stringify(items.slice(i, i + take));
       // the slices' brackets become the list's own, and the commas between them
       if (i) out.unwrite();
