@@ -1,31 +1,22 @@
 import { useCallback, useEffect } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Modal,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useWideLayout } from '@/navigation/useWideLayout';
 
-import { SheetBackdrop } from './SheetBackdrop';
+import { SheetFrame, useSheetDismissal, type SheetLayer } from './SheetFrame';
 import {
   BACKDROP_A11Y,
   DIALOG_RISE,
   DIALOG_WIDTH,
   SHEET_CLOSE_MS,
   SHEET_SPRING,
-  sheetStyles,
   type BottomSheetProps,
 } from './sheetShared';
 
@@ -40,7 +31,6 @@ export function BottomSheet({
   label,
 }: BottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const progress = useSharedValue(0);
   // a wide screen shows the sheet as a centred dialog that rises a little instead of a whole screen
   const { wide } = useWideLayout();
@@ -61,19 +51,7 @@ export function BottomSheet({
     );
   }, [progress, onClose]);
 
-  const requestClose = useCallback(() => {
-    if (dismissible) close();
-  }, [dismissible, close]);
-
-  // The modal takes the back key on Android; this covers the cases where it reaches the app.
-  useEffect(() => {
-    if (!visible) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      requestClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, requestClose]);
+  const requestClose = useSheetDismissal(visible, dismissible, close);
 
   const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
   const panelStyle = useAnimatedStyle(() => ({
@@ -83,41 +61,15 @@ export function BottomSheet({
 
   if (!visible) return null;
 
+  const layer: SheetLayer = ({ moving, style, testID, children: inner }) => (
+    <Animated.View testID={testID} style={[style, moving === 'panel' ? panelStyle : backdropStyle]}>
+      {inner}
+    </Animated.View>
+  );
+
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={requestClose}
-      aria-label={label}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, sheetStyles.backdrop, backdropStyle]}>
-        {/* a touch target only: screen readers and keyboards close the sheet by back or Escape */}
-        <SheetBackdrop
-          style={StyleSheet.absoluteFill}
-          onPress={requestClose}
-          testID="sheet-backdrop"
-        />
-      </Animated.View>
-      <KeyboardAvoidingView
-        behavior="padding"
-        style={[sheetStyles.frame, wide && sheetStyles.frameWide]}
-        pointerEvents="box-none"
-      >
-        <Animated.View
-          testID="sheet-panel"
-          style={[
-            sheetStyles.panel,
-            wide ? sheetStyles.panelWide : { paddingBottom: Math.max(insets.bottom, 12) + 8 },
-            panelStyle,
-          ]}
-        >
-          {wide ? null : <View style={sheetStyles.handle} />}
-          {typeof children === 'function' ? children(close) : children}
-        </Animated.View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <SheetFrame label={label} wide={wide} requestClose={requestClose} layer={layer}>
+      {typeof children === 'function' ? children(close) : children}
+    </SheetFrame>
   );
 }

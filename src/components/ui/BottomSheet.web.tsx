@@ -1,25 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Modal,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useWideLayout } from '@/navigation/useWideLayout';
 
-import { SheetBackdrop } from './SheetBackdrop';
+import { SheetFrame, useSheetDismissal, type SheetLayer } from './SheetFrame';
 import {
   BACKDROP_A11Y,
   DIALOG_RISE,
   DIALOG_WIDTH,
   SHEET_CLOSE_MS,
   SHEET_SPRING,
-  sheetStyles,
   type BottomSheetProps,
 } from './sheetShared';
 import { EASE_IN_OUT_QUAD, REDUCED_MOTION, transition } from './webMotion';
@@ -59,7 +49,6 @@ export function BottomSheet({
   label,
 }: BottomSheetProps) {
   const { height: windowHeight } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const [open, setOpen] = useState(false);
   const [shownFor, setShownFor] = useState(visible);
   // each close counts: a later one restarts the wait for the slide-out to end
@@ -100,67 +89,32 @@ export function BottomSheet({
     setCloses((count) => count + 1);
   }, []);
 
-  const requestClose = useCallback(() => {
-    if (dismissible) close();
-  }, [dismissible, close]);
-
-  useEffect(() => {
-    if (!visible) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      requestClose();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [visible, requestClose]);
+  const requestClose = useSheetDismissal(visible, dismissible, close);
 
   if (!visible) return null;
 
   const motion = open
     ? transition(MOVED, OPEN.ms, OPEN.easing)
     : transition(MOVED, SHEET_CLOSE_MS, EASE_IN_OUT_QUAD);
-  const backdropStyle: ViewStyle = { opacity: open ? 1 : 0 };
-  const panelStyle: ViewStyle = {
-    transform: [{ translateY: open ? 0 : travel }],
-    ...(wide ? { opacity: open ? 1 : 0 } : null),
-  };
+  const backdropStyle: ViewStyle[] = [{ opacity: open ? 1 : 0 }, motion];
+  const panelStyle: ViewStyle[] = [
+    {
+      transform: [{ translateY: open ? 0 : travel }],
+      ...(wide ? { opacity: open ? 1 : 0 } : null),
+    },
+    motion,
+  ];
+
+  const layer: SheetLayer = ({ moving, style, testID, children: inner }) => (
+    <View testID={testID} style={[style, moving === 'panel' ? panelStyle : backdropStyle]}>
+      {inner}
+    </View>
+  );
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={requestClose}
-      aria-label={label}
-    >
-      <View style={[StyleSheet.absoluteFill, sheetStyles.backdrop, backdropStyle, motion]}>
-        {/* a touch target only: screen readers and keyboards close the sheet by back or Escape */}
-        <SheetBackdrop
-          style={StyleSheet.absoluteFill}
-          onPress={requestClose}
-          testID="sheet-backdrop"
-        />
-      </View>
-      <KeyboardAvoidingView
-        behavior="padding"
-        style={[sheetStyles.frame, wide && sheetStyles.frameWide]}
-        pointerEvents="box-none"
-      >
-        <View
-          testID="sheet-panel"
-          style={[
-            sheetStyles.panel,
-            wide ? sheetStyles.panelWide : { paddingBottom: Math.max(insets.bottom, 12) + 8 },
-            panelStyle,
-            motion,
-          ]}
-        >
-          {wide ? null : <View style={sheetStyles.handle} />}
-          {typeof children === 'function' ? children(close) : children}
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <SheetFrame label={label} wide={wide} requestClose={requestClose} layer={layer}>
+      {typeof children === 'function' ? children(close) : children}
+    </SheetFrame>
   );
 }
 
