@@ -13,10 +13,8 @@ import Animated, {
 
 import { useCardTaps } from './cardTaps';
 import { useZoomHost, type ZoomHost } from './ZoomProvider';
+import { ZOOM_MAX, ZOOM_MIN, ZOOM_RETURN_MS } from './zoomShared';
 
-export const ZOOM_MIN = 1;
-export const ZOOM_MAX = 4;
-export const ZOOM_RETURN_MS = 220;
 // CSS takes both pans at once; the library's type lists single values only
 const PAN_BOTH = 'pan-x pan-y' as ComponentProps<typeof GestureDetector>['touchAction'];
 

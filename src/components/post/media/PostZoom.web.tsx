@@ -6,12 +6,10 @@ import { REDUCED_MOTION } from '@/components/ui/webMotion';
 // the browser's own halves, which the plain names resolve to there
 import { TAP_AREA_STYLE, useCardTaps, useTapHandlers } from './cardTaps.web';
 import type { PostZoomProps } from './PostZoom';
-import { useZoomHost, ZOOM_RETURN_MS } from './ZoomProvider.web';
+import { useZoomHost } from './ZoomProvider.web';
+import { ZOOM_MAX, ZOOM_MIN, ZOOM_RETURN_MS } from './zoomShared';
 
 export type { PostZoomProps };
-export { ZOOM_RETURN_MS };
-export const ZOOM_MIN = 1;
-export const ZOOM_MAX = 4;
 
 type Finger = { clientX: number; clientY: number };
 const spread = (a: Finger, b: Finger) => Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);

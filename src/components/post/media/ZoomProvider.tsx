@@ -9,9 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { OptimizedImage } from '@/components/ui/OptimizedImage';
-
-export const ZOOM_BACKDROP = '#0B0C10';
+import { ZoomCopyFrame, ZoomedPicture, zoomStyles as styles } from './zoomShared';
 
 interface Shown {
   uri: string;
@@ -84,36 +82,14 @@ function ZoomLayer({ shown, geometry: g }: { shown: Shown; geometry: ZoomGeometr
     transform: [{ translateX: g.tx.value }, { translateY: g.ty.value }, { scale: g.scale.value }],
   }));
   return (
-    // a copy of a picture the screen already names: screen readers skip it
-    <View
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, styles.clip]}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <ZoomCopyFrame>
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdrop]} />
       <Animated.View
         style={[styles.image, { borderRadius: shown.radius }, image]}
         testID="zoom-layer"
       >
-        <OptimizedImage
-          source={shown.uri}
-          size="large"
-          contentFit="cover"
-          priority="high"
-          showLoadingIndicator={false}
-          style={StyleSheet.absoluteFill}
-        />
+        <ZoomedPicture uri={shown.uri} />
       </Animated.View>
-    </View>
+    </ZoomCopyFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // a magnified copy never widens the page behind it
-  clip: { overflow: 'hidden' },
-  backdrop: { backgroundColor: ZOOM_BACKDROP },
-  image: { position: 'absolute', overflow: 'hidden' },
-});

@@ -10,11 +10,9 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OptimizedImage } from '@/components/ui/OptimizedImage';
 import { transition } from '@/components/ui/webMotion';
 
-export const ZOOM_BACKDROP = '#0B0C10';
-export const ZOOM_RETURN_MS = 220;
+import { ZOOM_RETURN_MS, ZoomCopyFrame, ZoomedPicture, zoomStyles } from './zoomShared';
 
 /** The pinched copy: where its picture sits in the host, and how far the fingers have moved and spread it. */
 export interface Zoomed {
@@ -94,14 +92,7 @@ function ZoomLayer({ store }: { store: Store }) {
   if (!zoomed) return null;
   const moving = zoomed.returning ? styles.returning : null;
   return (
-    // a copy of a picture the screen already names: screen readers skip it
-    <View
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, styles.clip]}
-      aria-hidden
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <ZoomCopyFrame>
       <View
         style={[
           StyleSheet.absoluteFill,
@@ -129,24 +120,15 @@ function ZoomLayer({ store }: { store: Store }) {
         ]}
         testID="zoom-layer"
       >
-        <OptimizedImage
-          source={zoomed.uri}
-          size="large"
-          contentFit="cover"
-          priority="high"
-          showLoadingIndicator={false}
-          style={StyleSheet.absoluteFill}
-        />
+        <ZoomedPicture uri={zoomed.uri} />
       </View>
-    </View>
+    </ZoomCopyFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // a magnified copy never widens the page behind it
-  clip: { overflow: 'hidden' },
-  backdrop: { backgroundColor: ZOOM_BACKDROP },
-  image: { position: 'absolute', overflow: 'hidden' },
-  returning: transition(['transform', 'opacity'], ZOOM_RETURN_MS),
-});
+const styles = {
+  ...zoomStyles,
+  ...StyleSheet.create({
+    returning: transition(['transform', 'opacity'], ZOOM_RETURN_MS),
+  }),
+};
