@@ -226,6 +226,11 @@ describe('the bytes of an answer', () => {
       'a long list under an object without a prototype',
       { data: Object.assign(Object.create(null) as object, { l: list(1) }) },
     ],
+    [
+      'long texts with emoji and one-byte letters',
+      { data: { list: Array.from({ length: 20 }, (_, i) => `${i} 😀é ${'ش'.repeat(3000)} 👍🏽`) } },
+    ],
+    ['a text longer than the transcoder is handed', { data: { body: 'یé'.repeat(600_000) } }],
     ['more than the scratch buffer holds', { data: { list: messages(300, 4000) } }],
     ['one item longer than the scratch buffer', { data: { list: list('ص'.repeat(400_000)) } }],
   ])('%s', (_, answer) => {

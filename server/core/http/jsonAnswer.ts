@@ -1,3 +1,5 @@
+import { transcode } from 'node:buffer';
+
 import type { ExecutionResult } from 'graphql';
 import { isAsyncIterable, processRegularResult, type Plugin } from 'graphql-yoga';
 
@@ -8,8 +10,31 @@ const PLAIN_ACCEPT = new Set(['', '*/*', 'application/json', 'application/json;c
 // unit takes at most 3 bytes, so texts up to a third of this always fit
 const scratch = Buffer.allocUnsafe(1 << 20);
 
+/**
+ * From this length a text is encoded by copying its UTF-16 out and converting that with Node's transcoder, which
+ * is several times quicker than V8's encoder over a long text and slower over a short one.
+ */
+const TRANSCODED_FROM = 2048;
+const wide = Buffer.allocUnsafe(1 << 21);
+
+/** A long text's UTF-8, made by the transcoder. */
+function transcoded(text: string): Buffer<ArrayBuffer> {
+  if (text.length * 2 <= wide.length) {
+    try {
+      return transcode(
+        wide.subarray(0, wide.write(text, 0, 'utf16le')),
+        'ucs2',
+        'utf8',
+      ) as Buffer<ArrayBuffer>;
+    } catch {
+      // a lone surrogate, which JSON text never holds: encoded the usual way, as a replacement character
+    }
+  }
+  return Buffer.from(text, 'utf8');
+}
+
 function encoded(text: string): Buffer<ArrayBuffer> {
-  if (text.length * 3 > scratch.length) return Buffer.from(text, 'utf8');
+  if (text.length >= TRANSCODED_FROM) return transcoded(text);
   const length = scratch.write(text, 0, 'utf8');
   const body = Buffer.allocUnsafe(length);
   scratch.copy(body, 0, 0, length);
@@ -88,17 +113,17 @@ class AnswerWriter {
 
   /** Writes a JSON text, its first character written as `first` instead where given (a slice's opening bracket). */
   text(text: string, first?: number) {
-    const room = text.length * 3;
-    if (this.at + room > scratch.length) this.spill();
-    if (room > scratch.length) {
-      const part = Buffer.from(text, 'utf8');
+    if (text.length >= TRANSCODED_FROM) {
+      this.spill();
+      const part = transcoded(text);
       if (first !== undefined) part[0] = first;
       this.parts.push(part);
-    } else {
-      const start = this.at;
-      this.at += scratch.write(text, start, 'utf8');
-      if (first !== undefined) scratch[start] = first;
+      return;
     }
+    if (this.at + text.length * 3 > scratch.length) this.spill();
+    const start = this.at;
+    this.at += scratch.write(text, start, 'utf8');
+    if (first !== undefined) scratch[start] = first;
   }
 
   /** Drops the last byte written, a slice's closing bracket: always still in the scratch buffer or its last part. */
