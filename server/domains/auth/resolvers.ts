@@ -57,16 +57,16 @@ function enforcePolicy(lang: Lang, password: string, context: PasswordContext) {
 const identityOf = (u: UserRow): PasswordContext => ({
   email: u.email,
   username: u.username,
-  firstName: u.first_name,
-  lastName: u.last_name,
+  firstName: u.firstName,
+  lastName: u.lastName,
 });
 
 function session(u: UserRow, token: string) {
   return {
     access_token: token,
     type: u.type,
-    firstName: u.first_name,
-    lastName: u.last_name,
+    firstName: u.firstName,
+    lastName: u.lastName,
     uid: u.id,
     avatar: u.avatar,
     puk: u.puk,

@@ -19,7 +19,7 @@ import {
 import type { CallTopics } from './topics';
 
 const roomName = (u: UserRow | null) =>
-  u ? [u.first_name, u.last_name].filter(Boolean).join(' ').trim() || u.username : '';
+  u ? [u.firstName, u.lastName].filter(Boolean).join(' ').trim() || u.username : '';
 // what a room participant shows besides their name
 const roomMetadata = (u: UserRow | null) => JSON.stringify({ avatar: u?.avatar ?? null });
 

@@ -101,8 +101,8 @@ export async function changelog(ctx: ServerContext, viewer: Viewer, r: Reader) {
 const person = (user: UserRow | null | undefined) =>
   user
     ? {
-        firstName: user.first_name,
-        lastName: user.last_name,
+        firstName: user.firstName,
+        lastName: user.lastName,
         username: user.username,
         avatar: user.avatar,
       }
@@ -113,7 +113,7 @@ async function comment(ctx: ServerContext, viewer: Viewer, row: CommentRow) {
   return {
     id: row.id,
     official: row.official === 1,
-    author: author ? { firstName: author.first_name, lastName: author.last_name } : null,
+    author: author ? { firstName: author.firstName, lastName: author.lastName } : null,
     created: row.created,
     updated: row.updated,
     body: row.body,

@@ -421,8 +421,6 @@ export const jobResolvers: Resolvers = {
   },
 
   TalentProfile: {
-    firstName: (u) => u.first_name,
-    lastName: (u) => u.last_name,
     verified: (u) => u.verified === 1,
     hourlyRate: (u) => u.hourly_rate,
     ratingAvg: async (u, _, ctx) => (await loadRatingSummary(ctx, u.id))?.avg ?? null,

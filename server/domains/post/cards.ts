@@ -37,10 +37,10 @@ function person(u: UserRow | undefined | null) {
   return {
     id: str(u.id),
     username: str(u.username),
-    firstName: str(u.first_name),
-    lastName: str(u.last_name),
+    firstName: str(u.firstName),
+    lastName: str(u.lastName),
     type: str(u.type),
-    clientTitle: str(u.client_title),
+    clientTitle: str(u.clientTitle),
     avatar: str(u.avatar),
     title: str(u.title),
     verified: flag(u.verified),
@@ -60,10 +60,10 @@ async function job(ctx: ServerContext, j: JobRow | null) {
     user: owner
       ? {
           id: str(owner.id),
-          clientTitle: str(owner.client_title),
+          clientTitle: str(owner.clientTitle),
           username: str(owner.username),
-          firstName: str(owner.first_name),
-          lastName: str(owner.last_name),
+          firstName: str(owner.firstName),
+          lastName: str(owner.lastName),
         }
       : null,
   };

@@ -3,7 +3,7 @@ import { sql, type Kysely, type Selectable } from 'kysely';
 import { insertionOrder, type Dialect } from '../../core/database/dialect';
 import type { PostReviewTable, PostTables } from '../post/store';
 import { commentOpenTo, postVisibleTo } from '../post/visibility';
-import type { UserTables } from '../user/store';
+import { USER_COLUMNS, type UserTables } from '../user/store';
 
 export interface ThreadedReviewTable extends PostReviewTable {
   parent_review_id: string | null;
@@ -130,7 +130,7 @@ export function createReviewStore(
     usersByPrefix: (prefix: string, limit: number) =>
       db
         .selectFrom('users')
-        .selectAll()
+        .select(USER_COLUMNS)
         .where(
           sql<boolean>`${sql.ref('username')} ${sql.raw(dialect.like)} ${`${prefix.replace(/_/g, '\\_')}%`} ESCAPE '\\'`,
         )
@@ -145,7 +145,7 @@ export function createReviewStore(
       usernames.length
         ? db
             .selectFrom('users')
-            .selectAll()
+            .select(USER_COLUMNS)
             .where(
               sql<boolean>`LOWER(username) IN (${sql.join(usernames.map((u) => u.toLowerCase()))})`,
             )

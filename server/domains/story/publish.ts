@@ -187,8 +187,8 @@ async function publish(req: IncomingMessage, res: ServerResponse, services: Serv
     author: {
       id: u.id,
       username: u.username,
-      firstName: u.first_name,
-      lastName: u.last_name,
+      firstName: u.firstName,
+      lastName: u.lastName,
       avatar: u.avatar,
       verified: !!u.verified,
     },

@@ -3,14 +3,14 @@ import type { UserRow } from './store';
 
 /** How the service names a member in the texts it writes (chat lines, pushes, activity): the app's rule. */
 export function displayName(
-  u: Pick<UserRow, 'type' | 'first_name' | 'last_name' | 'username' | 'client_title'>,
+  u: Pick<UserRow, 'type' | 'firstName' | 'lastName' | 'username' | 'clientTitle'>,
 ) {
   return nameOf(
     {
       type: u.type,
-      clientTitle: u.client_title,
-      firstName: u.first_name,
-      lastName: u.last_name,
+      clientTitle: u.clientTitle,
+      firstName: u.firstName,
+      lastName: u.lastName,
       username: u.username,
     },
     u.username,

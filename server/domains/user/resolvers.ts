@@ -204,14 +204,11 @@ export const userResolvers: Resolvers = {
       return (await ctx.stores.users.byId(viewer.id)) ?? viewer;
     },
   },
+  // the names are read under their fields' names, and verified (0 or 1) is answered by Boolean itself
   User: {
-    firstName: (u) => u.first_name,
-    lastName: (u) => u.last_name,
     hireMe: (u) => bool(u.hire_me),
     hourlyRate: (u) => u.hourly_rate,
-    clientTitle: (u) => u.client_title,
     companySize: (u) => u.company_size,
-    verified: (u) => bool(u.verified),
     isPrivateProfile: (u) => bool(u.is_private_profile),
     // a locked private profile keeps its hero and about tab; its work, pinned posts and who follows it stay closed
     followers: async (u, _, ctx, info) =>

@@ -82,9 +82,19 @@ export interface UserTables {
   follows: FollowTable;
 }
 
-/** A member as reads see them: the password hash stays in the store but for the two checks that compare it. */
-export type UserRow = Omit<Selectable<UserTable>, 'password_hash'>;
-export type UserRowWithPassword = Selectable<UserTable>;
+/**
+ * A member as reads see them: the password hash stays in the store but for the two checks that compare it, and
+ * the names are read under their fields' names.
+ */
+export type UserRow = Omit<
+  Selectable<UserTable>,
+  'password_hash' | 'first_name' | 'last_name' | 'client_title'
+> & {
+  firstName: string | null;
+  lastName: string | null;
+  clientTitle: string | null;
+};
+export type UserRowWithPassword = UserRow & { password_hash: string };
 export type TokenRow = Selectable<TokenTable>;
 export type OtpRow = Selectable<OtpTable>;
 export type FollowRow = Selectable<FollowTable>;
@@ -176,7 +186,11 @@ export function createUserStore(db: Kysely<UserTables>) {
     byEmail: (email: string) => userBy('email', email),
     /** The member with their password hash, for signing in. */
     withPasswordByEmail: (email: string): Promise<UserRowWithPassword | undefined> =>
-      db.selectFrom('users').selectAll().where('email', '=', email).executeTakeFirst(),
+      db
+        .selectFrom('users')
+        .select([...USER_COLUMNS, 'password_hash'])
+        .where('email', '=', email)
+        .executeTakeFirst(),
     async passwordHash(id: string) {
       const row = await db
         .selectFrom('users')
