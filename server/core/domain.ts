@@ -6,6 +6,7 @@ import type { Kysely, Migration } from 'kysely';
 import type { Services } from './context';
 import type { Dialect } from './database/dialect';
 import type { Resolvers } from './generated/resolvers';
+import type { PrefetchedFields } from './prefetchedFields';
 import type { ServiceDeps } from './services';
 
 /** The demo data that one domain's seed leaves for the seeds after it (member ids by key, and the like). */
@@ -36,6 +37,11 @@ export interface Domain {
   /** The path of the domain's schema.graphql, when it adds to the GraphQL schema. */
   schema?: string;
   resolvers?: Resolvers;
+  /**
+   * Fields of the domain's resolvers worked out for every object of their type as a field returns it, rather than by
+   * a resolver call for each object (`prefetchFields`): for the fields of long lists that most objects answer at once.
+   */
+  prefetched?: PrefetchedFields;
   /** Each store under the name resolvers reach it by: `ctx.stores.<name>`. */
   stores?: Record<string, StoreFactory>;
   /** By the name of their file under migrations/ ("YYYY-MM-DD-HHMM-<what>"), which sorts globally: tables others reference come first. */

@@ -7,6 +7,7 @@ import { domains, type Stores } from '../domains';
 import type { Dialect } from './database/dialect';
 import type { Domain } from './domain';
 import type { Resolvers } from './generated/resolvers';
+import type { PrefetchedFields } from './prefetchedFields';
 
 const all: readonly Domain[] = domains;
 
@@ -49,6 +50,15 @@ export function allResolvers(): Resolvers {
     }
   }
   return out as Resolvers;
+}
+
+/** Every domain's prefetched fields, merged type by type. */
+export function allPrefetchedFields(): PrefetchedFields {
+  const out: Record<string, string[]> = {};
+  for (const domain of all)
+    for (const [type, fields] of Object.entries(domain.prefetched ?? {}))
+      (out[type] ??= []).push(...fields);
+  return out;
 }
 
 export const domainList = all;

@@ -10,6 +10,7 @@ export const examDomain = defineDomain({
   name: 'exam',
   schema: join(__dirname, 'schema.graphql'),
   resolvers: examResolvers,
+  prefetched: { Message: ['exam'] },
   rowTypes: rowTypes(__dirname, {
     ExamView: 'store#ExamViewRow',
   }),
