@@ -23,67 +23,84 @@ interface Prefetch {
   type: GraphQLObjectType;
   resolvers: Map<string, Resolve>;
   /** The prefetched fields each place in a document asks for, by the nodes of the field that returns them. */
-  asked: WeakMap<readonly FieldNode[], readonly [string, Resolve][]>;
+  asked: WeakMap<readonly FieldNode[], readonly Asked[]>;
 }
+
+/** A prefetched field a place asks for; one of the type's own kind carries the nodes that ask for its fields. */
+type Asked = readonly [name: string, resolve: Resolve, nested: readonly FieldNode[] | null];
+
+// prefetched fields take no arguments
+const NO_ARGS = Object.freeze({});
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
-/** The names the selection asks of the type, through its fragments and inline fragments. */
-function namesAsked(
+/** The fields the selection asks of the type, with their nodes, through its fragments and inline fragments. */
+function fieldsAsked(
   selections: SelectionSetNode | undefined,
   info: GraphQLResolveInfo,
   type: GraphQLObjectType,
-  into: Set<string>,
+  into: Map<string, FieldNode[]>,
 ) {
   for (const selection of selections?.selections ?? []) {
-    if (selection.kind === Kind.FIELD) into.add(selection.name.value);
-    else if (selection.kind === Kind.INLINE_FRAGMENT) {
+    if (selection.kind === Kind.FIELD) {
+      const nodes = into.get(selection.name.value);
+      if (nodes) nodes.push(selection);
+      else into.set(selection.name.value, [selection]);
+    } else if (selection.kind === Kind.INLINE_FRAGMENT) {
       const on = selection.typeCondition?.name.value;
-      if (!on || on === type.name) namesAsked(selection.selectionSet, info, type, into);
+      if (!on || on === type.name) fieldsAsked(selection.selectionSet, info, type, into);
     } else {
       const fragment = info.fragments[selection.name.value];
       if (fragment && fragment.typeCondition.name.value === type.name)
-        namesAsked(fragment.selectionSet, info, type, into);
+        fieldsAsked(fragment.selectionSet, info, type, into);
     }
   }
 }
 
-function askedOf(prefetch: Prefetch, info: GraphQLResolveInfo) {
-  let asked = prefetch.asked.get(info.fieldNodes);
+function askedOf(prefetch: Prefetch, nodes: readonly FieldNode[], info: GraphQLResolveInfo) {
+  let asked = prefetch.asked.get(nodes);
   if (!asked) {
-    const names = new Set<string>();
-    for (const node of info.fieldNodes) namesAsked(node.selectionSet, info, prefetch.type, names);
-    asked = [...prefetch.resolvers].filter(([name]) => names.has(name));
-    prefetch.asked.set(info.fieldNodes, asked);
+    const fields = new Map<string, FieldNode[]>();
+    for (const node of nodes) fieldsAsked(node.selectionSet, info, prefetch.type, fields);
+    const ownKind = (name: string) =>
+      getNamedType(prefetch.type.getFields()[name]!.type) === prefetch.type;
+    asked = [...prefetch.resolvers]
+      .filter(([name]) => fields.has(name))
+      .map(([name, resolve]) => [name, resolve, ownKind(name) ? fields.get(name)! : null] as const);
+    prefetch.asked.set(nodes, asked);
   }
   return asked;
 }
 
 /**
  * Writes the asked prefetched fields onto each object of the value (an object, a list of them, or nothing):
- * at once when every field has its answer, else once the last one has it. A field that fails holds its error,
- * which the executor reports at that field as it would a resolver's.
+ * at once when every field has its answer, else once the last one has it. An object of the type's own kind is
+ * filled in turn for what its place asks, so this goes as deep as the document does. A field that fails holds its
+ * error, which the executor reports at that field as it would a resolver's.
  */
 function fill(
+  prefetch: Prefetch,
   value: unknown,
-  asked: readonly [string, Resolve][],
+  asked: readonly Asked[],
   context: object,
   info: GraphQLResolveInfo,
   waits: Promise<void>[],
 ) {
   if (value === null || value === undefined || value instanceof Error) return;
   if (Array.isArray(value)) {
-    for (const item of value) fill(item, asked, context, info, waits);
+    for (const item of value) fill(prefetch, item, asked, context, info, waits);
     return;
   }
   const source = value as Source;
-  for (const [name, resolve] of asked) {
+  // an indexed loop: this runs for every field of every object of a long list
+  for (let i = 0; i < asked.length; i++) {
+    const [name, resolve, nested] = asked[i] as Asked;
     let answer: unknown;
     try {
-      answer = resolve(source, {}, context, info);
+      answer = resolve(source, NO_ARGS, context, info);
     } catch (error) {
       answer = asError(error);
     }
@@ -92,23 +109,38 @@ function fill(
         Promise.resolve(answer).then(
           (settled) => {
             source[name] = settled;
+            if (nested)
+              fill(prefetch, settled, askedOf(prefetch, nested, info), context, info, waits);
           },
           (error: unknown) => {
             source[name] = asError(error);
           },
         ),
       );
-    else source[name] = answer;
+    else {
+      source[name] = answer;
+      if (nested && answer !== null && answer !== undefined)
+        fill(prefetch, answer, askedOf(prefetch, nested, info), context, info, waits);
+    }
+  }
+}
+
+/** Every wait of a fill, including those its settled fields start in turn. */
+async function settled(waits: Promise<void>[]) {
+  for (let done = 0; done < waits.length;) {
+    const batch = waits.slice(done);
+    done = waits.length;
+    await Promise.all(batch);
   }
 }
 
 function prefetched(prefetch: Prefetch, resolve: Resolve): Resolve {
   const after = (value: unknown, context: object, info: GraphQLResolveInfo): unknown => {
-    const asked = askedOf(prefetch, info);
+    const asked = askedOf(prefetch, info.fieldNodes, info);
     if (!asked.length) return value;
     const waits: Promise<void>[] = [];
-    fill(value, asked, context, info, waits);
-    return waits.length ? Promise.all(waits).then(() => value) : value;
+    fill(prefetch, value, asked, context, info, waits);
+    return waits.length ? settled(waits).then(() => value) : value;
   };
   return (source, args, context, info) => {
     const value = resolve(source, args, context, info);
@@ -122,8 +154,8 @@ function prefetched(prefetch: Prefetch, resolve: Resolve): Resolve {
  * Takes the resolvers of the named fields off their types and runs them instead for every object of the type
  * that any field returns, before the executor walks it: the compiled executor then reads those fields as plain
  * properties, which costs a long list far less than a resolver call for each of its objects. Only the fields a
- * document asks for are worked out. A prefetched field may take no arguments, and may not return its own type
- * (a chain of such objects would be read to its end).
+ * document asks for are worked out, and a field of the type's own kind only as deep as the document asks. A
+ * prefetched field may take no arguments.
  */
 export function prefetchFields(schema: GraphQLSchema, wanted: PrefetchedFields): GraphQLSchema {
   const prefetches = new Map<GraphQLObjectType, Prefetch>();
@@ -135,8 +167,7 @@ export function prefetchFields(schema: GraphQLSchema, wanted: PrefetchedFields):
     for (const name of names) {
       const field: GraphQLField<unknown, object> | undefined = type.getFields()[name];
       const resolve = field?.resolve as Resolve | undefined;
-      const ownType = field && (getNamedType(field.type) as unknown) === type;
-      if (!field || !resolve || field.args.length || ownType)
+      if (!field || !resolve || field.args.length)
         throw new Error(`${typeName}.${name} cannot be prefetched`);
       resolvers.set(name, resolve);
       field.resolve = undefined;
@@ -148,7 +179,9 @@ export function prefetchFields(schema: GraphQLSchema, wanted: PrefetchedFields):
     for (const field of Object.values(type.getFields()) as GraphQLField<unknown, object>[]) {
       const named = getNamedType(field.type);
       const prefetch = isObjectType(named) ? prefetches.get(named) : undefined;
-      if (prefetch) field.resolve = prefetched(prefetch, field.resolve ?? defaultFieldResolver);
+      // a prefetched field of the type's own kind is filled by its parent
+      if (prefetch && !(type === named && prefetch.resolvers.has(field.name)))
+        field.resolve = prefetched(prefetch, field.resolve ?? defaultFieldResolver);
     }
   }
   for (const type of prefetches.keys())

@@ -28,7 +28,7 @@ const typeDefs = /* GraphQL */ `
 
 function build() {
   const calls: string[] = [];
-  const notes = () => [{ id: 'a' }, { id: 'b', reply: true }];
+  const notes = () => [{ id: 'a' }, { id: 'b' }];
   const schema = createSchema({
     typeDefs,
     resolvers: {
@@ -44,11 +44,12 @@ function build() {
           throw new Error(`شکسته ${n.id}`);
         },
         late: (n: { id: string }) => Promise.reject(new Error(`دیر ${n.id}`)),
-        replyTo: (n: { reply?: boolean }) => (n.reply ? { id: 'r' } : null),
+        // every note answers another, without end
+        replyTo: (n: { id: string }) => (calls.push(`replyTo ${n.id}`), { id: `${n.id}r` }),
       },
     },
   });
-  prefetchFields(schema, { Note: ['author', 'later', 'broken', 'late'] });
+  prefetchFields(schema, { Note: ['author', 'later', 'broken', 'late', 'replyTo'] });
   return { schema, calls };
 }
 
@@ -85,12 +86,17 @@ describe('prefetched fields', () => {
         data: {
           page: {
             notes: [
-              { id: 'a', author: { name: 'نویسنده a' }, later: 'بعد a', replyTo: null },
+              {
+                id: 'a',
+                author: { name: 'نویسنده a' },
+                later: 'بعد a',
+                replyTo: { id: 'ar', author: { name: 'نویسنده ar' } },
+              },
               {
                 id: 'b',
                 author: { name: 'نویسنده b' },
                 later: 'بعد b',
-                replyTo: { id: 'r', author: { name: 'نویسنده r' } },
+                replyTo: { id: 'br', author: { name: 'نویسنده br' } },
               },
             ],
           },
@@ -99,9 +105,32 @@ describe('prefetched fields', () => {
       });
   });
 
-  it('work out only the fields a document asks for', async () => {
+  it('work out only the fields a document asks for, and those of their own kind only as deep as it asks', async () => {
     const { runs } = await both('{ page { notes { id author { name } } } }');
     for (const calls of runs) expect(calls.sort()).toEqual(['author a', 'author b']);
+    const deep = await both(`{
+      page { notes { first: replyTo { replyTo { id later } } second: replyTo { author { name } } } }
+    }`);
+    for (const calls of deep.runs)
+      expect(calls.sort()).toEqual([
+        'author ar',
+        'author br',
+        'later arr',
+        'later brr',
+        'replyTo a',
+        'replyTo ar',
+        'replyTo b',
+        'replyTo br',
+      ]);
+    for (const answer of deep.answers)
+      expect(answer.data).toEqual({
+        page: {
+          notes: ['a', 'b'].map((id) => ({
+            first: { replyTo: { id: `${id}rr`, later: `بعد ${id}rr` } },
+            second: { author: { name: `نویسنده ${id}r` } },
+          })),
+        },
+      });
   });
 
   it("report a failing field's error at that field, and keep the rest of the answer", async () => {
@@ -125,7 +154,6 @@ describe('prefetched fields', () => {
   });
 
   it.each([
-    ['a field that returns its own type', { Note: ['replyTo'] }],
     ['a field without a resolver', { Note: ['id'] }],
     ['a field that is not there', { Note: ['missing'] }],
     ['a type that is not an object type', { String: ['length'] }],

@@ -31,7 +31,9 @@ export const chatDomain = defineDomain({
   schema: join(__dirname, 'schema.graphql'),
   resolvers: withMessageActions(chatResolvers),
   // a page holds up to a hundred messages, most of them answering these at once from what the page read
-  prefetched: { Message: ['chat', 'user', 'read', 'reactions', 'job', 'poll', 'checklist'] },
+  prefetched: {
+    Message: ['chat', 'user', 'read', 'reactions', 'replyTo', 'job', 'poll', 'checklist'],
+  },
   rowTypes: rowTypes(__dirname, {
     Chat: 'store#ChatRow',
     ChatMember: 'store#MemberRow',
