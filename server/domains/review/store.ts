@@ -3,7 +3,8 @@ import { sql, type Kysely, type Selectable } from 'kysely';
 import { insertionOrder, type Dialect } from '../../core/database/dialect';
 import type { PostReviewTable, PostTables } from '../post/store';
 import { commentOpenTo, postVisibleTo } from '../post/visibility';
-import { USER_COLUMNS, type UserTables } from '../user/store';
+import { USER_COLUMNS } from '../user/columns';
+import type { UserTables } from '../user/store';
 
 export interface ThreadedReviewTable extends PostReviewTable {
   parent_review_id: string | null;
