@@ -1,4 +1,4 @@
-import { sql, type Kysely } from 'kysely';
+import { PostgresAdapter, sql, type Kysely } from 'kysely';
 
 import {
   siteCreateMessage,
@@ -58,8 +58,14 @@ const CHANGES_ANY_MEMBER_MAKES = [
 type Row = Record<string, unknown>;
 
 async function tablesOf(db: Kysely<unknown>) {
+  // PostgreSQL lists the tables of every schema in the database, other tests' among them: only the service's own count
+  const own =
+    db.getExecutor().adapter instanceof PostgresAdapter
+      ? (await sql<{ name: string }>`select current_schema() as name`.execute(db)).rows[0]?.name
+      : undefined;
   const tables = new Map<string, Row[]>();
   for (const table of await db.introspection.getTables()) {
+    if (own !== undefined && table.schema !== own) continue;
     const { rows } = await sql<Row>`select * from ${sql.table(table.name)}`.execute(db);
     tables.set(table.name, rows);
   }
