@@ -147,8 +147,22 @@ describe('changing messages', () => {
       const events = collect(socket, print(siteMessageReactionChanged), { chatId: directId });
       await waitFor(() => server.services.pubsub.listenerCount('chatEvent') === 1);
       const message = await send(sara, directId, 'واکنش بده');
-      const react = (who: Member, emoji: string | null) =>
-        gqlRequest(server, siteReactToMessage, { messageId: message.id, emoji }, who.token);
+      // an event reads its message as it is delivered: each change waits for its own event, so the next cannot
+      // overtake it on the way through Redis
+      let changes = 0;
+      const react = async (who: Member, emoji: string | null) => {
+        const answer = await gqlRequest(
+          server,
+          siteReactToMessage,
+          { messageId: message.id, emoji },
+          who.token,
+        );
+        if (!answer.errors) {
+          changes += 1;
+          await waitFor(() => events.events.length === changes);
+        }
+        return answer;
+      };
 
       await react(ali, '👍');
       await react(sara, '👍');
@@ -158,7 +172,6 @@ describe('changing messages', () => {
         { emoji: '🔥', count: 1, userIds: [ali.uid] },
       ]);
       await react(sara, null);
-      await waitFor(() => events.events.length === 4);
       // every event carries the totals of its own moment, not those of the first one
       expect(
         events.events.map((e) =>
