@@ -25,7 +25,9 @@ import type { BenchTable } from './index';
 import { post, time } from './requests';
 
 const CONNECTIONS = 16;
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 2);
+// each read and GetSetting take turns in short runs, so a machine whose speed drifts over a minute moves both alike
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 1);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const IDLE_MEMBERS = 200;
 
 const LOGIN = 'mutation ($input: LoginUserInput!) { login(input: $input) { access_token uid } }';
@@ -60,8 +62,6 @@ async function load(
     workers: LOADERS,
     verifyBody: VERIFY_BODY as unknown as autocannon.Options['verifyBody'],
   };
-  // a short warm-up, then the counted run
-  await autocannon({ ...options, amount: CONNECTIONS * 20 });
   const result = await autocannon({ ...options, duration: SECONDS });
   return {
     rps: result.requests.total / result.duration,
@@ -162,7 +162,11 @@ async function shape(s: Setup, read: Read) {
   return { statements: s.server.database.queryCount - before, kb: bytes / 1024 };
 }
 
-/** p50 of a send into a two-member chat, with and without `IDLE_MEMBERS` online members outside it. */
+/**
+ * p50 of a send into a two-member chat, with and without `IDLE_MEMBERS` online members outside it: alone is timed
+ * before the members come and again after they leave, and the two averaged, so a drift of the machine's speed
+ * between the timings does not count as their cost.
+ */
 async function fanOut(s: Setup): Promise<{ alone: number; crowded: number }> {
   const send = () =>
     post(
@@ -171,7 +175,7 @@ async function fanOut(s: Setup): Promise<{ alone: number; crowded: number }> {
       { input: { chat: s.chat, body: 'پیام', mid: randomUUID() } },
       s.token,
     );
-  const alone = (await time(100, send)).median;
+  const before = (await time(100, send)).median;
   const members = await Promise.all(
     Array.from({ length: IDLE_MEMBERS }, async () => {
       const input = {
@@ -199,11 +203,14 @@ async function fanOut(s: Setup): Promise<{ alone: number; crowded: number }> {
   await Promise.all(ready);
   // the subscriptions are running once their sockets are acknowledged and a tick has passed
   await new Promise((r) => setTimeout(r, 300));
+  let crowded: number;
   try {
-    return { alone, crowded: (await time(100, send)).median };
+    crowded = (await time(100, send)).median;
   } finally {
     await Promise.all(clients.map((c) => c.dispose()));
   }
+  const after = (await time(100, send)).median;
+  return { alone: (before + after) / 2, crowded };
 }
 
 /** DATABASE_URL, or the local cluster over its socket as the current user; null when neither answers. */
@@ -227,10 +234,44 @@ async function postgresUrl(): Promise<string | null> {
 
 const ratio = (n: number) => n.toFixed(3);
 
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+}
+
+/** The median ratio of `read` to `setting` over `ROUNDS` rounds, each loading both in turn, the order swapped every round. */
+async function ratioTo(read: () => Promise<Load>, setting: () => Promise<Load>, label: string) {
+  const counted = async (run: () => Promise<Load>) => {
+    const { rps, failed } = await run();
+    if (failed) throw new Error(`${label}: ${failed} failed requests`);
+    return rps;
+  };
+  // a warm-up of each, uncounted
+  await counted(read);
+  await counted(setting);
+  const ratios: number[] = [];
+  const settings: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    let r: number;
+    let s: number;
+    if (round % 2) {
+      s = await counted(setting);
+      r = await counted(read);
+    } else {
+      r = await counted(read);
+      s = await counted(setting);
+    }
+    ratios.push(r / s);
+    settings.push(s);
+  }
+  return { ratio: median(ratios), setting: median(settings) };
+}
+
 export async function run(): Promise<BenchTable[]> {
   const dir = mkdtempSync(join(tmpdir(), 'taviron-bench-'));
   const notes = [
-    `requests per second (autocannon, ${CONNECTIONS} connections, ${SECONDS} s each), as a ratio to GetSetting measured just before and after it on the same store; SQLite and PostgreSQL take turns row by row`,
+    `requests per second (autocannon, ${CONNECTIONS} connections) as a ratio to GetSetting on the same store: the read and GetSetting take turns for ${SECONDS} s each, ${ROUNDS} times, first one then the other; the median of the ${ROUNDS} ratios. SQLite and PostgreSQL take turns row by row`,
   ];
   const url = await postgresUrl();
   const schema = `bench_${randomBytes(5).toString('hex')}`;
@@ -244,28 +285,21 @@ export async function run(): Promise<BenchTable[]> {
         setup: await setUp({ dataDir: join(dir, 'pg'), databaseUrl: url, databaseSchema: schema }),
       });
     else notes.push('PostgreSQL: set DATABASE_URL (source /tmp/scale.env) for its column');
-    const setting = async (s: Setup) => (await load(s.server, siteGetSetting, {}, s.token)).rps;
-    const baseline = new Map<string, number>();
-    for (const { name, setup } of setups) baseline.set(name, await setting(setup));
-    notes.push(
-      `GetSetting at the start: ${setups.map(({ name }) => `${Math.round(baseline.get(name) ?? 0)} req/s on ${name}`).join(', ')}`,
-    );
+    const loadOf = (s: Setup, document: DocumentNode, variables: Record<string, unknown>) =>
+      load(s.server, document, variables, s.token);
     const rows: (string | number)[][] = [];
+    const settingRates = new Map<string, number[]>(setups.map(({ name }) => [name, []]));
     for (const read of READS) {
       const cells: string[] = [];
       let shapeCell = '';
       for (const { name, setup } of setups) {
-        const { rps, failed } = await load(
-          setup.server,
-          read.document,
-          read.variables(setup),
-          setup.token,
+        const { ratio: r, setting } = await ratioTo(
+          () => loadOf(setup, read.document, read.variables(setup)),
+          () => loadOf(setup, siteGetSetting, {}),
+          `${read.name} on ${name}`,
         );
-        if (failed) throw new Error(`${read.name} on ${name}: ${failed} failed requests`);
-        const after = await setting(setup);
-        const base = ((baseline.get(name) ?? after) + after) / 2;
-        baseline.set(name, after);
-        cells.push(ratio(rps / base));
+        settingRates.get(name)?.push(setting);
+        cells.push(ratio(r));
         if (!shapeCell) {
           const { statements, kb } = await shape(setup, read);
           shapeCell = `${statements} / ${kb.toFixed(1)}`;
@@ -279,6 +313,9 @@ export async function run(): Promise<BenchTable[]> {
         shapeCell,
       ]);
     }
+    notes.push(
+      `GetSetting, median of its runs: ${setups.map(({ name }) => `${Math.round(median(settingRates.get(name) ?? []))} req/s on ${name}`).join(', ')}`,
+    );
     const fan: (string | number)[][] = [];
     for (const { name, setup } of setups) {
       const { alone, crowded } = await fanOut(setup);
@@ -302,7 +339,7 @@ export async function run(): Promise<BenchTable[]> {
         columns: ['store', 'alone ms', 'with members ms', 'ratio', 'goal'],
         rows: fan,
         notes: [
-          'one send at a time; the members hold a socket with a messageCreated subscription of all their chats',
+          'one send at a time; the members hold a socket with a messageCreated subscription of all their chats; alone is the mean of the p50 before they come and after they leave',
         ],
       },
     ];

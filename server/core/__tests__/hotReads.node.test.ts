@@ -169,7 +169,7 @@ describe('hot reads take a fixed number of statements', () => {
   it.each([
     ['the home feed, 4 and 16 posts', siteGetPostsApi, feed(4), feed(16), 9],
     ['explore, 4 and 20 popular projects', siteGetPostsApi, explore(4), explore(20), 6],
-    ['a chat page, 30 and 100 messages', siteGetMessages, messages(30), messages(100), 8],
+    ['a chat page, 30 and 100 messages', siteGetMessages, messages(30), messages(100), 7],
   ] as const)('%s', async (_, document, small, large, budget) => {
     const few = await measure(document, small(), viewer.token);
     const many = await measure(document, large(), viewer.token);

@@ -358,10 +358,7 @@ export const chatResolvers: Resolvers = {
       const { chat, members } = await requireMemberAmong(ctx, input.chat);
       const { skip, limit } = pageArgs(input.skip, input.limit, 30, 100);
       const viewer = requireViewer(ctx).id;
-      const [messages, count] = await Promise.all([
-        ctx.stores.chats.page(chat.id, viewer, skip, limit),
-        ctx.stores.chats.messageCount(chat.id, viewer),
-      ]);
+      const { rows: messages, count } = await ctx.stores.chats.page(chat.id, viewer, skip, limit);
       await holdPage(ctx, chat, members, viewer, messages);
       return { messages, count, seq: chat.seq };
     },

@@ -1,4 +1,11 @@
-import { sql, type Generated, type Insertable, type Kysely, type Selectable } from 'kysely';
+import {
+  sql,
+  type ExpressionBuilder,
+  type Generated,
+  type Insertable,
+  type Kysely,
+  type Selectable,
+} from 'kysely';
 
 import {
   containsPattern,
@@ -184,9 +191,30 @@ export type MessageRow = Omit<Selectable<MessageTable>, Renamed> & {
 };
 export type ReactionRow = Selectable<ReactionTable>;
 /** A message of a chat page, with its reactions' `[emoji, user]` pairs (read them with `pairsOf`). */
-export type PageRow = MessageRow & { page_reactions: unknown; page_held: unknown };
+export type PageRow = MessageRow & {
+  page_reactions: unknown;
+  page_held: unknown;
+  page_count: number | string;
+};
 /** A message deleted for everyone, as its removal event names it. */
 export type RemovedMessageRow = { id: string; chat_id: string };
+
+/** How many of a chat's messages one member sees: all of them, less those they hid for themselves. */
+function visibleCount(eb: ExpressionBuilder<ChatTables, never>, chatId: string, viewer: string) {
+  return eb(
+    eb
+      .selectFrom('messages as counted')
+      .where('counted.chat_id', '=', chatId)
+      .select(eb.fn.countAll().as('n')),
+    '-',
+    eb
+      .selectFrom('message_hidden as h')
+      .innerJoin('messages as m', 'm.id', 'h.message_id')
+      .where('h.user_id', '=', viewer)
+      .where('m.chat_id', '=', chatId)
+      .select(eb.fn.countAll().as('n')),
+  );
+}
 
 export function createChatStore(
   db: Kysely<ChatTables & Pick<UserTables, 'users'>>,
@@ -245,6 +273,8 @@ export function createChatStore(
         )
         // an empty slot for what the page reads beside its rows: filled in place, a row keeps the shape it came in
         .select(sql<null>`NULL`.as('page_held'))
+        // the number of all the messages the viewer sees, worked out once for the statement and carried by every row
+        .select((eb) => visibleCount(eb, chatId, viewer).as('page_count'))
         .orderBy('created', 'desc')
         .orderBy(insertionOrder('messages'), 'desc')
         .limit(limit)
@@ -252,18 +282,7 @@ export function createChatStore(
   );
   // the chat's messages from its index alone, less those the viewer hid (few, found by member)
   const countOf = preparedRead(db as Kysely<unknown>, (chatId: string, viewer: string) =>
-    db.selectNoFrom((eb) =>
-      eb(
-        eb.selectFrom('messages').where('chat_id', '=', chatId).select(eb.fn.countAll().as('n')),
-        '-',
-        eb
-          .selectFrom('message_hidden as h')
-          .innerJoin('messages as m', 'm.id', 'h.message_id')
-          .where('h.user_id', '=', viewer)
-          .where('m.chat_id', '=', chatId)
-          .select(eb.fn.countAll().as('n')),
-      ).as('n'),
-    ),
+    db.selectNoFrom((eb) => visibleCount(eb, chatId, viewer).as('n')),
   );
   const reactionsOf = preparedRead(db as Kysely<unknown>, (messageIds: readonly string[]) =>
     db
@@ -415,11 +434,12 @@ export function createChatStore(
     messageByMid: (userId: string, mid: string) =>
       messages().where('user_id', '=', userId).where('mid', '=', mid).executeTakeFirst(),
     /** Newest first; equal times keep the order of storing, so pages never overlap or skip. */
-    page: (chatId: string, viewer: string, skip: number, limit: number): Promise<PageRow[]> =>
-      pageOf(chatId, viewer, skip, limit),
-    async messageCount(chatId: string, viewer: string) {
-      const [row] = await countOf(chatId, viewer);
-      return Number(row?.n ?? 0);
+    /** One page of what the viewer sees of a chat, newest first, and how many messages they see in all. */
+    async page(chatId: string, viewer: string, skip: number, limit: number) {
+      const rows = (await pageOf(chatId, viewer, skip, limit)) as PageRow[];
+      // a page past the oldest message has no row to carry the count
+      const count = rows[0] ? rows[0].page_count : (await countOf(chatId, viewer))[0]?.n;
+      return { rows, count: Number(count ?? 0) };
     },
     pinned: (chatId: string, viewer: string) =>
       visible(chatId, viewer).where('pinned', '=', 1).orderBy('created', 'desc').execute(),

@@ -66,6 +66,7 @@ describe('chat documents', () => {
 
   it('pages a long history newest first with the chat total, without overlaps or gaps', async () => {
     const ids: string[] = [];
+    const counts = new Set<number>();
     let count = 0;
     for (let skip = 0; ; skip += 30) {
       const page = await gqlRequest(
@@ -75,10 +76,20 @@ describe('chat documents', () => {
         sara.token,
       );
       count = page.data?.getMessages.count;
+      counts.add(count);
       const messages = page.data?.getMessages.messages as { id: string; created: string }[];
       ids.push(...messages.map((m) => m.id));
       if (messages.length < 30) break;
     }
+    // every page tells the same total, and so does one past the oldest message
+    const past = await gqlRequest(
+      server,
+      siteGetMessages,
+      { input: { chat: directId, skip: count + 30, limit: 30 } },
+      sara.token,
+    );
+    expect(past.data?.getMessages).toMatchObject({ messages: [], count });
+    expect([...counts]).toEqual([count]);
     expect(count).toBeGreaterThan(200);
     expect(ids).toHaveLength(count);
     expect(new Set(ids).size).toBe(count);

@@ -281,15 +281,21 @@ describe('deleting', () => {
   });
 
   it('for me hides the message from the caller only, whoever sent it, and from their count alone', async () => {
-    const countOf = async (member: Member, chat: string) =>
+    // the first page carries the count in its rows; one past the oldest message reads it on its own
+    const countAt = async (member: Member, chat: string, skip: number) =>
       ok(
         await gqlRequest(
           server,
           siteGetMessages,
-          { input: { chat, skip: 0, limit: 1 } },
+          { input: { chat, skip, limit: 1 } },
           member.token,
         ),
       ).getMessages.count as number;
+    const countOf = async (member: Member, chat: string) => {
+      const count = await countAt(member, chat, 0);
+      expect(await countAt(member, chat, 100_000)).toBe(count);
+      return count;
+    };
     const elsewhere = await directBetween(ali, reza);
     const id = await say(sara, direct, 'فقط برای من پاک شود');
     // what the caller hid in another chat counts nothing here

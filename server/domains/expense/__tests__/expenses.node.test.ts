@@ -89,7 +89,7 @@ const summary = async (g: Group, as: Member) =>
 const sharesOf = (e: { shares: { amount: number; user: { id: string } }[] }) =>
   e.shares.map((s) => [s.user.id, s.amount]);
 const dongBodies = async (chatId: string, viewer: string) =>
-  (await server.services.stores.chats.page(chatId, viewer, 0, 100))
+  (await server.services.stores.chats.page(chatId, viewer, 0, 100)).rows
     .filter((m) => m.type === 'dong')
     .reverse()
     .map((m) => JSON.parse(m.body ?? '{}'));
