@@ -12,7 +12,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { createServer, type RunningServer } from '../server';
 import { DEMO_ACCOUNTS } from '../server/domains/user/seed';
 import type { BenchTable } from './index';
-import { post } from './requests';
+import { median, post } from './requests';
 
 // another export (an earlier build, say) can be measured against the same service and data
 const DIST = process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist');
@@ -245,7 +245,6 @@ async function emptyWhileScrolling(browser: Browser, server: RunningServer, sess
   return looks;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] as number;
 const percent = (part: number, whole: number) => (whole ? (100 * part) / whole : 0);
 
 export async function run(): Promise<BenchTable[]> {

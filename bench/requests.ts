@@ -23,6 +23,10 @@ export async function post(
   return body.data as Record<string, any>;
 }
 
+/** The middle value, the upper of the two middle ones for an even count. */
+export const median = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
 /** Median and 95th percentile in ms of `times` sequential runs, after a warm-up. */
 export async function time(times: number, work: () => Promise<unknown>) {
   for (let i = 0; i < Math.min(10, times); i++) await work();

@@ -22,7 +22,7 @@ import { siteGetSetting } from '../src/shared/api/queries/setting';
 import { siteGetMe } from '../src/shared/api/queries/user';
 import { socketClient } from '../test/socket';
 import type { BenchTable } from './index';
-import { post, time } from './requests';
+import { median, post, time } from './requests';
 
 const CONNECTIONS = 16;
 // each read and GetSetting take turns in short runs, so a machine whose speed drifts over a minute moves both alike
@@ -234,12 +234,6 @@ async function postgresUrl(): Promise<string | null> {
 
 const ratio = (n: number) => n.toFixed(3);
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
-
 /** The median ratio of `read` to `setting` over `ROUNDS` rounds, each loading both in turn, the order swapped every round. */
 async function ratioTo(read: () => Promise<Load>, setting: () => Promise<Load>, label: string) {
   const counted = async (run: () => Promise<Load>) => {
@@ -285,8 +279,6 @@ export async function run(): Promise<BenchTable[]> {
         setup: await setUp({ dataDir: join(dir, 'pg'), databaseUrl: url, databaseSchema: schema }),
       });
     else notes.push('PostgreSQL: set DATABASE_URL (source /tmp/scale.env) for its column');
-    const loadOf = (s: Setup, document: DocumentNode, variables: Record<string, unknown>) =>
-      load(s.server, document, variables, s.token);
     const rows: (string | number)[][] = [];
     const settingRates = new Map<string, number[]>(setups.map(({ name }) => [name, []]));
     for (const read of READS) {
@@ -294,8 +286,8 @@ export async function run(): Promise<BenchTable[]> {
       let shapeCell = '';
       for (const { name, setup } of setups) {
         const { ratio: r, setting } = await ratioTo(
-          () => loadOf(setup, read.document, read.variables(setup)),
-          () => loadOf(setup, siteGetSetting, {}),
+          () => load(setup.server, read.document, read.variables(setup), setup.token),
+          () => load(setup.server, siteGetSetting, {}, setup.token),
           `${read.name} on ${name}`,
         );
         settingRates.get(name)?.push(setting);

@@ -13,15 +13,13 @@ import { launchBrowser } from '../e2e/support/browser';
 import { createServer, type RunningServer } from '../server';
 import { registerMember, type Member } from '../test/session';
 import type { BenchTable } from './index';
-import { post } from './requests';
+import { median, post } from './requests';
 
 const BUDGET_BYTES = 0.5 * 1024 * 1024;
 const FORM_BUDGET_MS = 1000;
 const CPU_SLOWDOWN = 4;
 const RUNS = 5;
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 // when the sign-in form's e-mail field first shows, and the long tasks of the main thread until then;

@@ -433,8 +433,10 @@ export function createChatStore(
     messagesByIds: preparedByKeys(untyped, (ids) => messages().where('id', 'in', ids)),
     messageByMid: (userId: string, mid: string) =>
       messages().where('user_id', '=', userId).where('mid', '=', mid).executeTakeFirst(),
-    /** Newest first; equal times keep the order of storing, so pages never overlap or skip. */
-    /** One page of what the viewer sees of a chat, newest first, and how many messages they see in all. */
+    /**
+     * One page of what the viewer sees of a chat, and how many messages they see in all. Newest first; equal times
+     * keep the order of storing, so pages never overlap or skip.
+     */
     async page(chatId: string, viewer: string, skip: number, limit: number) {
       const rows = (await pageOf(chatId, viewer, skip, limit)) as PageRow[];
       // a page past the oldest message has no row to carry the count
