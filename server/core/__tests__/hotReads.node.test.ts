@@ -168,7 +168,7 @@ const messages = (limit: number) => () => ({ input: { chat, skip: 0, limit } });
 describe('hot reads take a fixed number of statements', () => {
   it.each([
     ['the home feed, 4 and 16 posts', siteGetPostsApi, feed(4), feed(16), 9],
-    ['explore, 4 and 20 popular projects', siteGetPostsApi, explore(4), explore(20), 6],
+    ['explore, 4 and 20 popular projects', siteGetPostsApi, explore(4), explore(20), 5],
     ['a chat page, 30 and 100 messages', siteGetMessages, messages(30), messages(100), 7],
   ] as const)('%s', async (_, document, small, large, budget) => {
     const few = await measure(document, small(), viewer.token);

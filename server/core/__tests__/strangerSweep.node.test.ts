@@ -46,11 +46,15 @@ const OPEN_TO_ANY_MEMBER = [
   'votePoll',
 ];
 
-/** Rows of others a stranger changes: the visit counters, and a tournament's count of entrants. */
+/** Rows of others a stranger changes: the visit counters, a post's counts, and a tournament's count of entrants. */
 const CHANGES_ANY_MEMBER_MAKES = [
   'battle_tournaments.entrant_count',
   'jobs.visit',
   'posts.visit',
+  // a like, review or repost of another's post moves the post's own counts of them
+  'posts.like_count',
+  'posts.review_count',
+  'posts.repost_count',
   'users.visit',
   'post_view_days.views',
 ];

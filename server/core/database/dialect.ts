@@ -99,3 +99,81 @@ export const likeCaseless = (
   pattern: string,
 ) =>
   sql<boolean>`${sql.raw(SEARCH_FOLD_FUNCTION)}(${typeof ref === 'string' ? sql.ref(ref) : ref}) ${sql.raw(dialect.like)} ${foldForSearch(pattern)} ESCAPE '\\'`;
+
+/** A counter column kept by the database: `target.counter` is the number of `source` rows whose `key` names it. */
+export interface KeptCount {
+  source: string;
+  key: string;
+  target: string;
+  counter: string;
+}
+
+const NAME = /^[a-z_][a-z0-9_]*$/;
+
+// the names are written into the statements' text
+function plainNames(kept: KeptCount) {
+  if (!Object.values(kept).every((name) => NAME.test(name)))
+    throw new Error(`Not a plain name in ${JSON.stringify(kept)}`);
+  return kept;
+}
+
+/**
+ * Triggers that move `target.counter` as `source` rows are added, removed (a cascade included) or moved to another
+ * key; a row whose key is null counts nowhere. The counter itself starts from `recount`.
+ */
+export async function keepCount(db: Kysely<unknown>, kept: KeptCount) {
+  const { source, key, target, counter } = plainNames(kept);
+  const name = `${source}_${counter}_kept`;
+  const up = (row: 'NEW' | 'OLD', step: '+' | '-') =>
+    `UPDATE ${target} SET ${counter} = ${counter} ${step} 1 WHERE id = ${row}.${key};`;
+  if (dialectOf(db) === 'postgres') {
+    await sql
+      .raw(
+        // the schema the service works in, whatever the path of the session that writes
+        `CREATE OR REPLACE FUNCTION ${name}() RETURNS trigger LANGUAGE plpgsql SET search_path FROM CURRENT AS $$
+BEGIN
+  IF TG_OP IN ('DELETE', 'UPDATE') THEN ${up('OLD', '-')} END IF;
+  IF TG_OP IN ('INSERT', 'UPDATE') THEN ${up('NEW', '+')} END IF;
+  RETURN NULL;
+END $$`,
+      )
+      .execute(db);
+    await sql
+      .raw(
+        `CREATE TRIGGER ${name} AFTER INSERT OR DELETE OR UPDATE OF ${key} ON ${source}
+FOR EACH ROW EXECUTE FUNCTION ${name}()`,
+      )
+      .execute(db);
+    return;
+  }
+  for (const statement of [
+    `CREATE TRIGGER ${name}_added AFTER INSERT ON ${source} BEGIN ${up('NEW', '+')} END`,
+    `CREATE TRIGGER ${name}_removed AFTER DELETE ON ${source} BEGIN ${up('OLD', '-')} END`,
+    `CREATE TRIGGER ${name}_moved AFTER UPDATE OF ${key} ON ${source} WHEN OLD.${key} IS NOT NEW.${key}
+BEGIN ${up('OLD', '-')} ${up('NEW', '+')} END`,
+  ])
+    await sql.raw(statement).execute(db);
+}
+
+/** Sets a kept counter to what its rows say now, for the rows there were before the triggers. */
+export function recount(db: Kysely<unknown>, kept: KeptCount) {
+  const { source, key, target, counter } = plainNames(kept);
+  return sql
+    .raw(
+      `UPDATE ${target} SET ${counter} = (SELECT COUNT(*) FROM ${source} c WHERE c.${key} = ${target}.id)`,
+    )
+    .execute(db);
+}
+
+/** Drops what `keepCount` made. */
+export async function dropKeptCount(db: Kysely<unknown>, kept: KeptCount) {
+  const { source, counter } = plainNames(kept);
+  const name = `${source}_${counter}_kept`;
+  if (dialectOf(db) === 'postgres') {
+    await sql.raw(`DROP TRIGGER IF EXISTS ${name} ON ${source}`).execute(db);
+    await sql.raw(`DROP FUNCTION IF EXISTS ${name}()`).execute(db);
+    return;
+  }
+  for (const step of ['added', 'removed', 'moved'])
+    await sql.raw(`DROP TRIGGER IF EXISTS ${name}_${step}`).execute(db);
+}

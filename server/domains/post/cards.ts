@@ -17,7 +17,7 @@ import type { UserRow } from '../user/store';
 import { authorView, holdLinked, postSharedJob, repostOriginal, tallies } from './fields';
 import { loadCategory } from './loaders';
 import type { PostRow } from './store';
-import { pollView, questionBox } from './views';
+import { postPoll, questionBox } from './views';
 
 // the same coercions the schema's scalars make, so a card reads exactly as the feed's
 const scalar =
@@ -70,7 +70,7 @@ async function job(ctx: ServerContext, j: JobRow | null) {
 }
 
 async function poll(p: PostRow, ctx: ServerContext) {
-  const view = await pollView(p, ctx);
+  const view = await postPoll(p, ctx);
   if (!view) return null;
   return {
     id: str(view.id),

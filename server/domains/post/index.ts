@@ -12,6 +12,7 @@ import * as viewDays0006 from './migrations/2027-01-02-1003-post-view-days';
 import * as listOrder0007 from './migrations/2027-01-02-1100-post-list-order';
 import * as publishedKinds0008 from './migrations/2027-01-02-1300-post-published-kinds';
 import * as pollVotes0009 from './migrations/2027-01-02-1301-poll-votes-by-answer';
+import * as counters0010 from './migrations/2027-01-02-2000-post-counters';
 import { postResolvers } from './resolvers';
 import { seedPosts } from './seed';
 import { createSocialStore } from './socialStore';
@@ -44,6 +45,7 @@ export const postDomain = defineDomain({
     '2027-01-02-1100-post-list-order': listOrder0007,
     '2027-01-02-1300-post-published-kinds': publishedKinds0008,
     '2027-01-02-1301-poll-votes-by-answer': pollVotes0009,
+    '2027-01-02-2000-post-counters': counters0010,
   },
   seed: seedPosts,
 });

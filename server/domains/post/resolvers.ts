@@ -20,7 +20,7 @@ import { authorView, holdLinked, postSharedJob, repostOriginal, tally } from './
 import { loadCategory, loadLikes, loadReviews, loadVisiblePost } from './loaders';
 import { notify } from '../notification/notify';
 import { repostRow } from './store';
-import { noSuchPost, pollView, published, questionBox, visiblePost } from './views';
+import { noSuchPost, postPoll, published, questionBox, visiblePost } from './views';
 import { userService } from '../user/service';
 
 export const postResolvers: Resolvers = {
@@ -151,7 +151,7 @@ export const postResolvers: Resolvers = {
     figmaLink: (p) => p.figma_link,
     artist: (p, _, ctx) => loadUser(ctx, p.user_id),
     category: (p, _, ctx) => (p.category_id ? loadCategory(ctx, p.category_id) : null),
-    poll: (p, _, ctx) => pollView(p, ctx),
+    poll: (p, _, ctx) => postPoll(p, ctx),
     question: (p, _, ctx) => questionBox(p, ctx),
     like: (p, _, ctx) => loadLikes(ctx, p.id),
     reviews: (p, _, ctx) => loadReviews(ctx, p.id),

@@ -49,6 +49,10 @@ export interface PostTable {
   offprice: number | null;
   /** An edit of an approved article waiting for review (JSON of the changed columns). */
   pending_edit: Generated<string | null>;
+  /** Kept by the database as likes, reviews and reposts of the post come and go. */
+  like_count: Generated<number>;
+  review_count: Generated<number>;
+  repost_count: Generated<number>;
   created: string;
   updated: string;
 }
@@ -108,7 +112,11 @@ export interface PostTallies {
   favorite_id: string | null;
 }
 /** A post row read together with its tallies: the row itself serves as them. */
-export type PostWithTallies = PostRow & PostTallies;
+export type PostWithTallies = PostRow &
+  PostTallies & {
+    /** 1 when the post has a poll: a page's many posts without one send no read for it. */
+    has_poll: number;
+  };
 export type NewPost = Omit<
   PostRow,
   | 'rejection_reason'
@@ -119,6 +127,9 @@ export type NewPost = Omit<
   | 'repost_of_id'
   | 'shared_job_id'
   | 'pending_edit'
+  | 'like_count'
+  | 'review_count'
+  | 'repost_count'
 > &
   Partial<
     Pick<
@@ -312,12 +323,9 @@ export function createPostStore(
     return db.selectFrom('posts as p').where((eb) => eb.and(where));
   };
 
-  /** A post's counts and the viewer's own marks, as columns beside the post's own. */
-  const tallyColumns = (viewerId: string | null) =>
+  /** How the viewer stands to a post, and whether it has a poll, as columns beside the post's own (which carry its counts). */
+  const markColumns = (viewerId: string | null) =>
     [
-      sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id)`.as('like_count'),
-      sql<number>`(SELECT COUNT(*) FROM post_reviews r WHERE r.post_id = p.id)`.as('review_count'),
-      sql<number>`(SELECT COUNT(*) FROM posts s WHERE s.repost_of_id = p.id)`.as('repost_count'),
       sql<number>`(SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id AND l.user_id = ${viewerId})`.as(
         'liked_by_me',
       ),
@@ -329,13 +337,22 @@ export function createPostStore(
       >`(SELECT f.id FROM post_favorites f WHERE f.post_id = p.id AND f.user_id = ${viewerId})`.as(
         'favorite_id',
       ),
+      sql<number>`CASE WHEN EXISTS (SELECT 1 FROM post_polls pp WHERE pp.post_id = p.id) THEN 1 ELSE 0 END`.as(
+        'has_poll',
+      ),
     ] as const;
   const talliesRead = preparedRead(
     db as Kysely<unknown>,
     (viewerId: string | null, postIds: readonly string[]) =>
       db
         .selectFrom('posts as p')
-        .select(['p.id', ...tallyColumns(viewerId)])
+        .select([
+          'p.id',
+          'p.like_count',
+          'p.review_count',
+          'p.repost_count',
+          ...markColumns(viewerId),
+        ])
         .where('p.id', 'in', postIds),
   );
   const visibleRead = preparedRead(
@@ -353,7 +370,7 @@ export function createPostStore(
       db
         .selectFrom('posts as p')
         .selectAll('p')
-        .select(tallyColumns(viewerId))
+        .select(markColumns(viewerId))
         .where('p.id', 'in', ids)
         .where(postVisibleTo(viewerId, 'p')),
   );
@@ -361,10 +378,11 @@ export function createPostStore(
   const counting = (q: PostQuery) => filtered(q).select((eb) => eb.fn.countAll<number>().as('n'));
   /** The page, each row also carrying the number of all posts that match: one statement for both. */
   const paging = (q: PostQuery) => {
-    const popularity = sql`((SELECT COUNT(*) FROM post_likes l WHERE l.post_id = p.id) * 3 + p.visit)`;
+    // the order posts_popularity holds, so a page stops at its end instead of sorting every post
+    const popularity = sql`(p.like_count * 3 + p.visit)`;
     const page = filtered(q)
       .selectAll('p')
-      .select(tallyColumns(q.viewerId))
+      .select(markColumns(q.viewerId))
       .select(counting(q).as('matching'));
     if (q.sort === 'popular' || q.popular)
       return page.orderBy(popularity, 'desc').orderBy('p.created', 'desc');

@@ -3,7 +3,7 @@ import { fail } from '../../core/errors';
 import { displayName } from '../user/displayName';
 import { loadUser } from '../user/loaders';
 import { loadPollChoices, loadQuestionBox, loadVisiblePost } from './loaders';
-import type { PostRow } from './store';
+import type { PostRow, PostWithTallies } from './store';
 
 export const published = (p: PostRow) => p.status === 1 && p.approval === 'approved';
 
@@ -44,6 +44,10 @@ export async function pollView(p: PostRow, ctx: ServerContext) {
     seesVotersAsAdmin: false,
   });
 }
+
+/** `pollView` of a post; one read with its page knows whether it has a poll, so one without sends no read. */
+export const postPoll = (p: PostRow | PostWithTallies, ctx: ServerContext) =>
+  'has_poll' in p && !p.has_poll ? null : pollView(p, ctx);
 
 /**
  * What a viewer is shown of a poll, a post's or a chat's: results once they voted, it closed or it is theirs;
