@@ -96,7 +96,7 @@ const BLOCK_TAG =
  */
 export function plainText(body: string | null | undefined): string {
   const text = body ?? '';
-  if (!LOOKS_LIKE_HTML.test(text)) return text.trim();
+  if (!text.includes('<') || !LOOKS_LIKE_HTML.test(text)) return text.trim();
   const flat = text
     .replace(/<(script|style|noscript|template)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, ' ')
     .replace(/<(?:script|style|noscript|template)\b[^>]*>[\s\S]*$/i, ' ')
@@ -110,8 +110,12 @@ export function plainText(body: string | null | undefined): string {
     .trim();
 }
 
+const FOLDABLE_SPACE = /[^\S ]| {2}/;
+
 /** One line of a body for a card, a list row or a notice: its plain text with every run of white space one space. */
 export function excerpt(body: string | null | undefined, max?: number): string {
-  const line = plainText(body).replace(/\s+/g, ' ');
+  const text = plainText(body);
+  // most bodies are already one line with single spaces: only a text with something to fold is copied
+  const line = FOLDABLE_SPACE.test(text) ? text.replace(/\s+/g, ' ') : text;
   return max !== undefined && line.length > max ? `${line.slice(0, max).trimEnd()}…` : line;
 }

@@ -82,6 +82,20 @@ describe('plain text of a body', () => {
     expect(plainText(body)).toBe(expected);
   });
 
+  it.each([
+    ['a line of single spaces stays as written', 'طراحی رابط کاربری', 'طراحی رابط کاربری'],
+    ['a run of spaces folds', 'طراحی  رابط   کاربری', 'طراحی رابط کاربری'],
+    ['lines and tabs fold', 'طراحی\nرابط\t\tکاربری\r\n', 'طراحی رابط کاربری'],
+    [
+      'a lone no-break or narrow space folds too',
+      'طراحی\u00a0رابط\u202fکاربری',
+      'طراحی رابط کاربری',
+    ],
+    ['a zero-width non-joiner is part of the word', 'می\u200cخواهم', 'می\u200cخواهم'],
+  ])('an excerpt: %s', (_name, body, expected) => {
+    expect(excerpt(body)).toBe(expected);
+  });
+
   it('cuts an excerpt at its limit with an ellipsis, and leaves a shorter one whole', () => {
     expect(excerpt('<p>یک دو</p><p>سه</p>', 6)).toBe('یک دو…');
     expect(excerpt('<p>یک</p>', 6)).toBe('یک');

@@ -14,8 +14,14 @@ import { DateTime } from '../base/upload';
 import type { JobRow } from '../job/store';
 import { loadUser } from '../user/loaders';
 import type { UserRow } from '../user/store';
-import { authorView, holdLinked, postSharedJob, repostOriginal, tallies } from './fields';
-import { loadCategory } from './loaders';
+import {
+  authorView,
+  holdLinked,
+  postCategory,
+  postSharedJob,
+  repostOriginal,
+  tallies,
+} from './fields';
 import type { PostRow } from './store';
 import { postPoll, questionBox } from './views';
 
@@ -161,7 +167,7 @@ async function card(p: PostRow, ctx: ServerContext): Promise<PostCard> {
   const view = authorView(p, ctx);
   const [artist, category, shownPoll, box, sharedJob, reposted, counts] = await Promise.all([
     loadUser(ctx, p.user_id),
-    p.category_id ? loadCategory(ctx, p.category_id) : null,
+    postCategory(p, ctx),
     poll(p, ctx),
     question(p, ctx),
     postSharedJob(p, ctx),
@@ -215,14 +221,15 @@ export async function postCardsById(
   ids: readonly string[],
 ): Promise<Map<string, PostCard>> {
   if (!ids.length) return new Map();
-  const { rows } = await ctx.stores.posts.list({
+  const page = await ctx.stores.posts.list({
     ids: [...ids],
     following: null,
     viewerId: ctx.viewer?.id ?? null,
     skip: 0,
     limit: 50,
   });
-  await holdLinked(ctx, rows);
+  await holdLinked(ctx, page);
+  const { rows } = page;
   const cards = await Promise.all(rows.map((row) => card(row, ctx)));
   return new Map(rows.map((row, i) => [row.id, cards[i]!]));
 }
