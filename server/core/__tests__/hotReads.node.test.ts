@@ -167,8 +167,8 @@ const messages = (limit: number) => () => ({ input: { chat, skip: 0, limit } });
 
 describe('hot reads take a fixed number of statements', () => {
   it.each([
-    ['the home feed, 4 and 16 posts', siteGetPostsApi, feed(4), feed(16), 8],
-    ['explore, 4 and 20 popular projects', siteGetPostsApi, explore(4), explore(20), 4],
+    ['the home feed, 4 and 16 posts', siteGetPostsApi, feed(4), feed(16), 9],
+    ['explore, 4 and 20 popular projects', siteGetPostsApi, explore(4), explore(20), 5],
     ['a chat page, 30 and 100 messages', siteGetMessages, messages(30), messages(100), 7],
   ] as const)('%s', async (_, document, small, large, budget) => {
     const few = await measure(document, small(), viewer.token);
@@ -199,7 +199,7 @@ describe('hot reads take a fixed number of statements', () => {
     expect(posts.filter((p) => p.repostOf)).toHaveLength(1);
     expect(posts.filter((p) => p.sharedJob && p.poll?.options.length === 2)).toHaveLength(1);
     expect(posts.filter((p) => p.question)).toHaveLength(1);
-    // the page read carries each post's category; the posts without one have none
+    // each card shows its post's category; the posts without one have none
     expect(posts.map((p) => p.category)).toEqual([null, null, null, { title: 'رابط کاربری' }]);
     // the reposted original counts its likes like any card
     expect(posts.find((p) => p.repostOf)?.repostOf).toMatchObject({

@@ -14,14 +14,8 @@ import { DateTime } from '../base/upload';
 import type { JobRow } from '../job/store';
 import { loadUser } from '../user/loaders';
 import type { UserRow } from '../user/store';
-import {
-  authorView,
-  holdLinked,
-  postCategory,
-  postSharedJob,
-  repostOriginal,
-  tallies,
-} from './fields';
+import { authorView, holdLinked, postSharedJob, repostOriginal, tallies } from './fields';
+import { loadCategory } from './loaders';
 import type { PostRow } from './store';
 import { postPoll, questionBox } from './views';
 
@@ -167,7 +161,7 @@ async function card(p: PostRow, ctx: ServerContext): Promise<PostCard> {
   const view = authorView(p, ctx);
   const [artist, category, shownPoll, box, sharedJob, reposted, counts] = await Promise.all([
     loadUser(ctx, p.user_id),
-    postCategory(p, ctx),
+    p.category_id ? loadCategory(ctx, p.category_id) : null,
     poll(p, ctx),
     question(p, ctx),
     postSharedJob(p, ctx),
@@ -221,15 +215,14 @@ export async function postCardsById(
   ids: readonly string[],
 ): Promise<Map<string, PostCard>> {
   if (!ids.length) return new Map();
-  const page = await ctx.stores.posts.list({
+  const { rows } = await ctx.stores.posts.list({
     ids: [...ids],
     following: null,
     viewerId: ctx.viewer?.id ?? null,
     skip: 0,
     limit: 50,
   });
-  await holdLinked(ctx, page);
-  const { rows } = page;
+  await holdLinked(ctx, rows);
   const cards = await Promise.all(rows.map((row) => card(row, ctx)));
   return new Map(rows.map((row, i) => [row.id, cards[i]!]));
 }

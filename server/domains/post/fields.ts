@@ -2,15 +2,8 @@
 import type { ServerContext } from '../../core/context';
 import { loadJob } from '../job/loaders';
 import { holdUsers } from '../user/loaders';
-import { loadCategory, loadTallies, loadVisiblePost } from './loaders';
-import {
-  withHeldArticleEdit,
-  type CategoryRow,
-  type PostPage,
-  type PostRow,
-  type PostTallies,
-  type PostWithTallies,
-} from './store';
+import { loadTallies, loadVisiblePost } from './loaders';
+import { withHeldArticleEdit, type PostRow, type PostTallies, type PostWithTallies } from './store';
 
 /** A shared offer shows while it is open and approved; otherwise the card says the job is gone. */
 async function sharedJob(ctx: ServerContext, id: string) {
@@ -21,8 +14,6 @@ async function sharedJob(ctx: ServerContext, id: string) {
 // a page's reposted originals and shared jobs, read before its fields so that theirs join the same batches
 const heldOriginals = new WeakMap<PostRow, PostRow | null>();
 const heldJobs = new WeakMap<PostRow, Awaited<ReturnType<typeof sharedJob>>>();
-// and the categories the page read carried
-const heldCategories = new WeakMap<PostRow, CategoryRow | null>();
 
 type Tallies = PostTallies | null;
 // one read of the counts per post and request, however many of its count fields are asked; another
@@ -37,9 +28,8 @@ const holdTallies = (ctx: ServerContext, rows: readonly PostWithTallies[]) => {
   for (const p of rows) heldTallies.set(p, { ctx, tallies: p });
 };
 
-export async function holdLinked(ctx: ServerContext, { rows, categories }: PostPage) {
+export async function holdLinked(ctx: ServerContext, rows: PostWithTallies[]) {
   holdTallies(ctx, rows);
-  rows.forEach((p, i) => heldCategories.set(p, categories[i] ?? null));
   // an original on the page itself passed the same checks and carries the same tallies: read only the others
   const byId = new Map(rows.map((p) => [p.id, p]));
   const elsewhere = [
@@ -94,12 +84,6 @@ export function repostOriginal(p: PostRow, ctx: ServerContext) {
   return heldOriginals.has(p)
     ? (heldOriginals.get(p) ?? null)
     : loadVisiblePost(ctx, p.repost_of_id).then((o) => o ?? null);
-}
-
-/** The post's category; not a promise when its page carried it. */
-export function postCategory(p: PostRow, ctx: ServerContext) {
-  if (!p.category_id) return null;
-  return heldCategories.has(p) ? (heldCategories.get(p) ?? null) : loadCategory(ctx, p.category_id);
 }
 
 export function postSharedJob(p: PostRow, ctx: ServerContext) {

@@ -16,14 +16,7 @@ import { loadUser } from '../user/loaders';
 import { profileOpen } from '../user/privacy';
 import { discoveryQueries } from './discovery';
 import { postActionMutations, postActionQueries } from './actions';
-import {
-  authorView,
-  holdLinked,
-  postCategory,
-  postSharedJob,
-  repostOriginal,
-  tally,
-} from './fields';
+import { authorView, holdLinked, postSharedJob, repostOriginal, tally } from './fields';
 import { loadCategory, loadLikes, loadReviews, loadVisiblePost } from './loaders';
 import { notify } from '../notification/notify';
 import { repostRow } from './store';
@@ -45,7 +38,7 @@ export const postResolvers: Resolvers = {
           hasNextPage: false,
           hasPreviousPage: skip > 0,
         };
-      const page = await ctx.stores.posts.list({
+      const { rows, count } = await ctx.stores.posts.list({
         ...input,
         kind: input.type === 'shot' && !input.kind ? 'project' : input.kind,
         ids: input.ids ? input.ids.filter((x): x is string => typeof x === 'string') : null,
@@ -56,8 +49,7 @@ export const postResolvers: Resolvers = {
         skip,
         limit,
       });
-      await holdLinked(ctx, page);
-      const { rows, count } = page;
+      await holdLinked(ctx, rows);
       return {
         posts: rows,
         count,
@@ -158,7 +150,7 @@ export const postResolvers: Resolvers = {
     fontFamily: (p) => p.font_family,
     figmaLink: (p) => p.figma_link,
     artist: (p, _, ctx) => loadUser(ctx, p.user_id),
-    category: (p, _, ctx) => postCategory(p, ctx),
+    category: (p, _, ctx) => (p.category_id ? loadCategory(ctx, p.category_id) : null),
     poll: (p, _, ctx) => postPoll(p, ctx),
     question: (p, _, ctx) => questionBox(p, ctx),
     like: (p, _, ctx) => loadLikes(ctx, p.id),

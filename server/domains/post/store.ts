@@ -117,43 +117,6 @@ export type PostWithTallies = PostRow &
     /** 1 when the post has a poll: a page's many posts without one send no read for it. */
     has_poll: number;
   };
-/** A page of posts as a list reads it. */
-export interface PostPage {
-  rows: PostWithTallies[];
-  count: number;
-  /** The category of each row, in the rows' order. */
-  categories: (CategoryRow | null)[];
-}
-
-const CATEGORY_COLUMNS = [
-  'id',
-  'title',
-  'slug',
-  'type',
-  'image',
-  'parent_id',
-  'status',
-  'featured',
-  'created',
-] as const satisfies readonly (keyof CategoryTable)[];
-// a column the table gains and this list misses would be missing from a page's categories
-export const everyCategoryColumn: [
-  Exclude<keyof CategoryTable, (typeof CATEGORY_COLUMNS)[number]>,
-] extends [never]
-  ? true
-  : never = true;
-// a page's row carries its post's category under names no column of a post has
-const CATEGORY_PREFIX = 'category__';
-
-/** The category a page's row carries; null where the post has none, or it is gone. */
-function categoryOf(row: Record<string, unknown>): CategoryRow | null {
-  if (row[`${CATEGORY_PREFIX}id`] === null || row[`${CATEGORY_PREFIX}id`] === undefined)
-    return null;
-  const category: Record<string, unknown> = {};
-  for (const column of CATEGORY_COLUMNS) category[column] = row[`${CATEGORY_PREFIX}${column}`];
-  return category as unknown as CategoryRow;
-}
-
 export type NewPost = Omit<
   PostRow,
   | 'rejection_reason'
@@ -413,18 +376,13 @@ export function createPostStore(
   );
 
   const counting = (q: PostQuery) => filtered(q).select((eb) => eb.fn.countAll<number>().as('n'));
-  /**
-   * The page, each row also carrying the number of all posts that match and the post's category under
-   * `CATEGORY_PREFIX`: one statement for all three.
-   */
+  /** The page, each row also carrying the number of all posts that match: one statement for both. */
   const paging = (q: PostQuery) => {
     // the order posts_popularity holds, so a page stops at its end instead of sorting every post
     const popularity = sql`(p.like_count * 3 + p.visit)`;
     const page = filtered(q)
-      .leftJoin('categories as c', 'c.id', 'p.category_id')
       .selectAll('p')
       .select(markColumns(q.viewerId))
-      .select(CATEGORY_COLUMNS.map((c) => `c.${c} as ${CATEGORY_PREFIX}${c}` as const))
       .select(counting(q).as('matching'));
     if (q.sort === 'popular' || q.popular)
       return page.orderBy(popularity, 'desc').orderBy('p.created', 'desc');
@@ -675,23 +633,19 @@ export function createPostStore(
         .onConflict((oc) => oc.doNothing())
         .execute(),
 
-    /**
-     * One page of posts, each with its tallies for the viewer, the number of all posts that match, and each post's
-     * category (null for a post without one).
-     */
-    async list(q: PostQuery): Promise<PostPage> {
+    /** One page of posts, each with its tallies for the viewer, and the number of all posts that match. */
+    async list(q: PostQuery): Promise<{ rows: PostWithTallies[]; count: number }> {
       const prepared = preparable(q);
       const shape = shapeOf(q);
       const rows = prepared
         ? await preparedPage(...shape, q.limit, q.skip)
         : await paging(q).limit(q.limit).offset(q.skip).execute();
-      const categories = rows.map(categoryOf);
-      if (rows[0]) return { rows, count: Number(rows[0].matching), categories };
+      if (rows[0]) return { rows, count: Number(rows[0].matching) };
       // a page past the last post has no row to carry the count
       const [counted] = prepared
         ? await preparedCount(...shape)
         : [await counting(q).executeTakeFirst()];
-      return { rows, count: Number(counted?.n ?? 0), categories };
+      return { rows, count: Number(counted?.n ?? 0) };
     },
 
     /** One page of categories, in the order they were made, and how many match. */
