@@ -110,11 +110,14 @@ export interface KeptCount {
 
 const NAME = /^[a-z_][a-z0-9_]*$/;
 
-// the names are written into the statements' text
+// SQLite has no trigger for several events: one for each
+const SQLITE_STEPS = ['added', 'removed', 'moved'] as const;
+
+/** The names, written into the statements' text, and the name of what `keepCount` makes for them. */
 function plainNames(kept: KeptCount) {
   if (!Object.values(kept).every((name) => NAME.test(name)))
     throw new Error(`Not a plain name in ${JSON.stringify(kept)}`);
-  return kept;
+  return { ...kept, name: `${kept.source}_${kept.counter}_kept` };
 }
 
 /**
@@ -122,8 +125,7 @@ function plainNames(kept: KeptCount) {
  * key; a row whose key is null counts nowhere. The counter itself starts from `recount`.
  */
 export async function keepCount(db: Kysely<unknown>, kept: KeptCount) {
-  const { source, key, target, counter } = plainNames(kept);
-  const name = `${source}_${counter}_kept`;
+  const { source, key, target, counter, name } = plainNames(kept);
   const up = (row: 'NEW' | 'OLD', step: '+' | '-') =>
     `UPDATE ${target} SET ${counter} = ${counter} ${step} 1 WHERE id = ${row}.${key};`;
   if (dialectOf(db) === 'postgres') {
@@ -146,13 +148,14 @@ FOR EACH ROW EXECUTE FUNCTION ${name}()`,
       .execute(db);
     return;
   }
-  for (const statement of [
-    `CREATE TRIGGER ${name}_added AFTER INSERT ON ${source} BEGIN ${up('NEW', '+')} END`,
-    `CREATE TRIGGER ${name}_removed AFTER DELETE ON ${source} BEGIN ${up('OLD', '-')} END`,
-    `CREATE TRIGGER ${name}_moved AFTER UPDATE OF ${key} ON ${source} WHEN OLD.${key} IS NOT NEW.${key}
+  const bodies: Record<(typeof SQLITE_STEPS)[number], string> = {
+    added: `AFTER INSERT ON ${source} BEGIN ${up('NEW', '+')} END`,
+    removed: `AFTER DELETE ON ${source} BEGIN ${up('OLD', '-')} END`,
+    moved: `AFTER UPDATE OF ${key} ON ${source} WHEN OLD.${key} IS NOT NEW.${key}
 BEGIN ${up('OLD', '-')} ${up('NEW', '+')} END`,
-  ])
-    await sql.raw(statement).execute(db);
+  };
+  for (const step of SQLITE_STEPS)
+    await sql.raw(`CREATE TRIGGER ${name}_${step} ${bodies[step]}`).execute(db);
 }
 
 /** Sets a kept counter to what its rows say now, for the rows there were before the triggers. */
@@ -167,13 +170,12 @@ export function recount(db: Kysely<unknown>, kept: KeptCount) {
 
 /** Drops what `keepCount` made. */
 export async function dropKeptCount(db: Kysely<unknown>, kept: KeptCount) {
-  const { source, counter } = plainNames(kept);
-  const name = `${source}_${counter}_kept`;
+  const { source, name } = plainNames(kept);
   if (dialectOf(db) === 'postgres') {
     await sql.raw(`DROP TRIGGER IF EXISTS ${name} ON ${source}`).execute(db);
     await sql.raw(`DROP FUNCTION IF EXISTS ${name}()`).execute(db);
     return;
   }
-  for (const step of ['added', 'removed', 'moved'])
+  for (const step of SQLITE_STEPS)
     await sql.raw(`DROP TRIGGER IF EXISTS ${name}_${step}`).execute(db);
 }
