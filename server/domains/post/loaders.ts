@@ -1,5 +1,5 @@
 import type { ServerContext } from '../../core/context';
-import { batched, rowByKey, rowsByKey } from '../../core/loaders';
+import { rowByKey, rowsByKey } from '../../core/loaders';
 
 export const loadLikes = (ctx: ServerContext, postId: string) =>
   rowsByKey(ctx, 'posts.likes', ctx.stores.posts.likesOf, (l) => l.post_id, postId);
@@ -37,35 +37,6 @@ export const loadVisiblePost = (ctx: ServerContext, id: string) =>
     (ids) => ctx.stores.posts.visibleByIds(ids, ctx.viewer?.id ?? null),
     (p) => p.id,
     id,
-  );
-
-export const loadRepostCount = (ctx: ServerContext, postId: string) =>
-  batched(ctx, 'posts.repostCount', async (ids: readonly string[]) => {
-    const counts = new Map(
-      (await ctx.stores.postSocial.repostCounts([...new Set(ids)])).map(
-        (r) => [r.post_id, Number(r.n)] as const,
-      ),
-    );
-    return ids.map((id) => counts.get(id) ?? 0);
-  }).load(postId);
-
-/** Whether the caller reposted the post, or favourited it: one query per field and request. */
-export const loadRepostedByMe = (ctx: ServerContext, viewerId: string, postId: string) =>
-  rowByKey(
-    ctx,
-    'posts.repostedByMe',
-    (ids) => ctx.stores.postSocial.repostedBy(viewerId, ids),
-    (r) => r.post_id ?? '',
-    postId,
-  );
-
-export const loadMyFavorite = (ctx: ServerContext, viewerId: string, postId: string) =>
-  rowByKey(
-    ctx,
-    'posts.myFavorite',
-    (ids) => ctx.stores.postSocial.favoritesOf(viewerId, ids),
-    (r) => r.post_id,
-    postId,
   );
 
 /** A post's poll, as a row per answer and vote, for every poll of the answer in one query; none without a poll. */

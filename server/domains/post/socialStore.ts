@@ -1,4 +1,4 @@
-import { sql, type Kysely } from 'kysely';
+import type { Kysely } from 'kysely';
 
 import { atomically } from '../../core/database/transaction';
 import type { NewPost, PostTables } from './store';
@@ -74,36 +74,6 @@ export function createSocialStore(db: Kysely<PostTables>) {
           .where('user_id', '=', userId)
           .execute();
     },
-    /** The member's favourite rows among these posts. */
-    favoritesOf: (userId: string, postIds: readonly string[]) =>
-      postIds.length
-        ? db
-            .selectFrom('post_favorites')
-            .select(['id', 'post_id'])
-            .where('user_id', '=', userId)
-            .where('post_id', 'in', postIds)
-            .execute()
-        : Promise.resolve([]),
-    /** How many reposts each of these posts has. */
-    repostCounts: (postIds: readonly string[]) =>
-      postIds.length
-        ? db
-            .selectFrom('posts')
-            .select(['repost_of_id as post_id', sql<number>`COUNT(*)`.as('n')])
-            .where('repost_of_id', 'in', postIds)
-            .groupBy('repost_of_id')
-            .execute()
-        : Promise.resolve([]),
-    /** Which of these posts the member has reposted. */
-    repostedBy: (userId: string, postIds: readonly string[]) =>
-      postIds.length
-        ? db
-            .selectFrom('posts')
-            .select(['id', 'repost_of_id as post_id'])
-            .where('user_id', '=', userId)
-            .where('repost_of_id', 'in', postIds)
-            .execute()
-        : Promise.resolve([]),
     addRepost: (row: NewPost) =>
       db
         .insertInto('posts')
