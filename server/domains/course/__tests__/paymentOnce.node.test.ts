@@ -2,11 +2,11 @@ import type { Kysely } from 'kysely';
 
 import { siteCheckAttend, siteCreatePayment } from '../../../../src/shared/api/queries/course';
 import { rawGet, rawRequest } from '../../../../test/http';
-import { freshName, scaleStores, startTestServer, type TestServer } from '../../../../test/server';
+import { insertRawMember, migrationStores } from '../../../../test/migrationStores';
+import { freshName, startTestServer, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, registerMember, type Member } from '../../../../test/session';
-import { openDatabase } from '../../../core/database';
 import { isUniqueViolation } from '../../../core/database/dialect';
-import { ensureSchema, migrateToLatest } from '../../../core/database/migrate';
+import { migrateToLatest } from '../../../core/database/migrate';
 import { allMigrations } from '../../../core/registry';
 
 let server: TestServer;
@@ -173,22 +173,7 @@ const ONE_VERIFIED = '2027-01-01-2245-course-one-verified-payment';
 type Rows = Record<string, Record<string, string | number | null>>;
 
 describe('migrating a store that already holds payments made twice', () => {
-  const stores: [string, () => Promise<{ db: Kysely<unknown>; close: () => Promise<void> }>][] = [
-    ['SQLite', async () => openDatabase({ file: ':memory:' })],
-  ];
-  if (scaleStores.databaseUrl) {
-    stores.push([
-      'PostgreSQL',
-      async () => {
-        const schema = freshName('paymig');
-        const handle = openDatabase({ url: scaleStores.databaseUrl, schema });
-        await ensureSchema(handle.db, schema);
-        return handle;
-      },
-    ]);
-  }
-
-  it.each(stores)(
+  it.each(migrationStores('paymig'))(
     'keeps the earliest verified payment on %s and marks the later ones refunded',
     async (_, open) => {
       const { [ONE_VERIFIED]: migration, ...before } = allMigrations();
@@ -198,21 +183,7 @@ describe('migrating a store that already holds payments made twice', () => {
         await migrateToLatest(database.db, before);
         const db = database.db as unknown as Kysely<Rows>;
         const at = (minute: number) => `2027-01-01T10:${String(minute).padStart(2, '0')}:00.000Z`;
-        for (const id of ['u-a', 'u-b']) {
-          await db
-            .insertInto('users')
-            .values({
-              id,
-              email: `${id}@example.test`,
-              password_hash: 'x',
-              type: 'user',
-              username: id,
-              puk: 'p',
-              created: at(0),
-              updated: at(0),
-            })
-            .execute();
-        }
+        for (const id of ['u-a', 'u-b']) await insertRawMember(database.db, id, at(0));
         await db
           .insertInto('courses')
           .values({

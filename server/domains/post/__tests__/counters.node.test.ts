@@ -9,10 +9,10 @@ import {
 } from '../../../../src/shared/api/queries/post';
 import { siteCreateReview } from '../../../../src/shared/api/queries/review';
 import { insertPost } from '../../../../test/posts';
-import { freshName, scaleStores, startTestServer, type TestServer } from '../../../../test/server';
+import { insertRawMember, migrationStores } from '../../../../test/migrationStores';
+import { startTestServer, type TestServer } from '../../../../test/server';
 import { gqlRequest, registerMember, type Member } from '../../../../test/session';
-import { openDatabase, type DatabaseHandle } from '../../../core/database';
-import { ensureSchema, migrateToLatest } from '../../../core/database/migrate';
+import { migrateToLatest } from '../../../core/database/migrate';
 import { allMigrations } from '../../../core/registry';
 
 // a post's likes, reviews and reposts are counted by the database as rows come and go; what a member reads must
@@ -130,43 +130,17 @@ it('agree with the rows through likes, reviews and reposts, undone, racing, and 
 });
 
 // the store's own triggers and recount, on each store the suite runs against
-const stores: [string, () => { database: DatabaseHandle<unknown>; schema?: string }][] = [
-  ['SQLite', () => ({ database: openDatabase({ file: ':memory:' }) })],
-];
-if (scaleStores.databaseUrl)
-  stores.push([
-    'PostgreSQL',
-    () => {
-      const schema = freshName('counters');
-      return { database: openDatabase({ url: scaleStores.databaseUrl, schema }), schema };
-    },
-  ]);
-
-it.each(stores)(
+it.each(migrationStores('counters'))(
   'are worked out on %s for posts that had likes, reviews and reposts before the database kept them',
   async (_, open) => {
     const { ['2027-01-02-2000-post-counters']: counters, ...before } = allMigrations();
     expect(counters).toBeDefined();
-    const { database, schema } = open();
+    const database = await open();
     try {
-      if (schema) await ensureSchema(database.db, schema);
       await migrateToLatest(database.db, before);
       const db = database.db as unknown as Kysely<Record<string, Record<string, unknown>>>;
       const at = new Date().toISOString();
-      for (const id of ['u1', 'u2'])
-        await db
-          .insertInto('users')
-          .values({
-            id,
-            email: `${id}@example.test`,
-            password_hash: 'x',
-            type: 'user',
-            username: id,
-            puk: 'p',
-            created: at,
-            updated: at,
-          })
-          .execute();
+      for (const id of ['u1', 'u2']) await insertRawMember(database.db, id, at);
       const post = (id: string, repostOf: string | null) =>
         db
           .insertInto('posts')

@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 
+import { insertRawMember } from '../../../../test/migrationStores';
 import { openDatabase } from '../../../core/database';
 import { migrateToLatest } from '../../../core/database/migrate';
 import { allMigrations } from '../../../core/registry';
@@ -17,20 +18,7 @@ it('clears stored links of any scheme but http(s), and keeps addresses and handl
     const db = database.db as unknown as Kysely<Users>;
     const at = new Date().toISOString();
     const member = (id: string, fields: Record<string, string>) =>
-      db
-        .insertInto('users')
-        .values({
-          id,
-          email: `${id}@example.test`,
-          password_hash: 'x',
-          type: 'user',
-          username: id,
-          puk: 'p',
-          created: at,
-          updated: at,
-          ...fields,
-        })
-        .execute();
+      insertRawMember(database.db, id, at, fields);
     await member('bad', {
       website: ' JavaScript:alert(1)',
       linkedin: 'data:text/html,x',
