@@ -11,6 +11,7 @@ import * as messageReads0007 from './migrations/2027-01-01-1711-chat-message-rea
 import * as chatEventSeq0008 from './migrations/2027-01-01-2140-chat-event-seq';
 import * as chatPageOrder0009 from './migrations/2027-01-02-1100-chat-page-order';
 import * as chatHiddenByMember0010 from './migrations/2027-01-02-1200-chat-hidden-by-member';
+import * as chatCounters0011 from './migrations/2027-01-02-2200-chat-counters';
 import { createChatPollStore } from './pollStore';
 import { checklistResolvers } from './checklists';
 import { seedChecklists } from './checklistSeed';
@@ -51,6 +52,7 @@ export const chatDomain = defineDomain({
     '2027-01-01-2140-chat-event-seq': chatEventSeq0008,
     '2027-01-02-1100-chat-page-order': chatPageOrder0009,
     '2027-01-02-1200-chat-hidden-by-member': chatHiddenByMember0010,
+    '2027-01-02-2200-chat-counters': chatCounters0011,
   },
   topics: topics<ChatTopics>(),
   seed: seedChats,

@@ -32,6 +32,8 @@ export interface ChatTable {
   created: string;
   updated: string;
   seq: Generated<number>;
+  /** Kept by the database as the chat's messages come and go. */
+  message_count: Generated<number>;
 }
 
 export interface MemberTable {
@@ -71,6 +73,8 @@ export interface MessageTable {
   file_name: string | null;
   file_size: number | null;
   file_mime: string | null;
+  /** Kept by the database as the message's reactions come and go. */
+  reaction_count: Generated<number>;
 }
 
 export interface ReactionTable {
@@ -179,7 +183,9 @@ type Renamed =
   | 'file_name'
   | 'file_size'
   | 'file_mime';
-export type MessageRow = Omit<Selectable<MessageTable>, Renamed> & {
+// read in SQL alone, by the page's look for reactions
+type Unread = 'reaction_count';
+export type MessageRow = Omit<Selectable<MessageTable>, Renamed | Unread> & {
   postId: string | null;
   storyId: string | null;
   editedAt: string | null;
@@ -199,20 +205,17 @@ export type PageRow = MessageRow & {
 /** A message deleted for everyone, as its removal event names it. */
 export type RemovedMessageRow = { id: string; chat_id: string };
 
-/** How many of a chat's messages one member sees: all of them, less those they hid for themselves. */
+/** How many of a chat's messages one member sees: all of them (kept on the chat), less those they hid for themselves. */
 function visibleCount(eb: ExpressionBuilder<ChatTables, never>, chatId: string, viewer: string) {
   return eb(
-    eb
-      .selectFrom('messages as counted')
-      .where('counted.chat_id', '=', chatId)
-      .select(eb.fn.countAll().as('n')),
+    eb.selectFrom('chats as kept').where('kept.id', '=', chatId).select('message_count'),
     '-',
     eb
       .selectFrom('message_hidden as h')
       .innerJoin('messages as m', 'm.id', 'h.message_id')
       .where('h.user_id', '=', viewer)
       .where('m.chat_id', '=', chatId)
-      .select(eb.fn.countAll().as('n')),
+      .select(eb.fn.countAll<number>().as('n')),
   );
 }
 
@@ -262,14 +265,15 @@ export function createChatStore(
     db as Kysely<unknown>,
     (chatId: string, viewer: string, skip: number, limit: number) =>
       visible(chatId, viewer)
-        // each message's reactions, oldest first, as the page's own column rather than a read after it
+        // each message's reactions, oldest first, as the page's own column rather than a read after it; only a
+        // message the database counts reactions for looks for them
         .select(
-          jsonPairs(
+          sql<unknown>`CASE WHEN messages.reaction_count > 0 THEN ${jsonPairs(
             dialect,
             ['r.emoji', 'r.user_id'],
             sql`message_reactions r WHERE r.message_id = messages.id`,
             sql`r.created, r.rowid`,
-          ).as('page_reactions'),
+          )} END`.as('page_reactions'),
         )
         // an empty slot for what the page reads beside its rows: filled in place, a row keeps the shape it came in
         .select(sql<null>`NULL`.as('page_held'))
@@ -280,7 +284,7 @@ export function createChatStore(
         .limit(limit)
         .offset(skip),
   );
-  // the chat's messages from its index alone, less those the viewer hid (few, found by member)
+  // the chat's kept number of messages, less those the viewer hid (few, found by member)
   const countOf = preparedRead(db as Kysely<unknown>, (chatId: string, viewer: string) =>
     db.selectNoFrom((eb) => visibleCount(eb, chatId, viewer).as('n')),
   );
@@ -495,15 +499,22 @@ export function createChatStore(
     /** One reaction per member: a new emoji replaces theirs, none removes it. */
     async setReaction(messageId: string, userId: string, emoji: string | null, at: string) {
       await atomically(db, async (trx) => {
-        await trx
-          .deleteFrom('message_reactions')
-          .where('message_id', '=', messageId)
-          .where('user_id', '=', userId)
-          .execute();
         if (emoji)
+          // in one statement, so taps racing each other land on one row instead of two inserts colliding
           await trx
             .insertInto('message_reactions')
             .values({ message_id: messageId, user_id: userId, emoji, created: at })
+            .onConflict((oc) =>
+              oc
+                .columns(['message_id', 'user_id'])
+                .doUpdateSet((eb) => ({ emoji: eb.ref('excluded.emoji'), created: at })),
+            )
+            .execute();
+        else
+          await trx
+            .deleteFrom('message_reactions')
+            .where('message_id', '=', messageId)
+            .where('user_id', '=', userId)
             .execute();
         await trx
           .updateTable('messages')
