@@ -101,34 +101,39 @@ function plainItems(list: unknown[]): boolean {
   return true;
 }
 
-/** UTF-8 written into the scratch buffer, spilling into parts of its own once it is full. */
+/**
+ * The answer's text gathered as UTF-16 and made UTF-8 by the transcoder in one pass at the end (or whenever the
+ * buffer fills): one conversion of the whole is quicker than one for each slice, and than V8's encoder.
+ */
 class AnswerWriter {
   private at = 0;
   private readonly parts: Buffer[] = [];
 
   byte(code: number) {
-    if (this.at === scratch.length) this.spill();
-    scratch[this.at++] = code;
+    if (this.at + 2 > wide.length) this.spill();
+    wide[this.at++] = code;
+    wide[this.at++] = 0;
   }
 
   /** Writes a JSON text, its first character written as `first` instead where given (a slice's opening bracket). */
   text(text: string, first?: number) {
-    if (text.length >= TRANSCODED_FROM) {
+    if (this.at + text.length * 2 > wide.length) {
       this.spill();
-      const part = transcoded(text);
-      if (first !== undefined) part[0] = first;
-      this.parts.push(part);
-      return;
+      if (text.length * 2 > wide.length) {
+        const part = Buffer.from(text, 'utf8');
+        if (first !== undefined) part[0] = first;
+        this.parts.push(part);
+        return;
+      }
     }
-    if (this.at + text.length * 3 > scratch.length) this.spill();
     const start = this.at;
-    this.at += scratch.write(text, start, 'utf8');
-    if (first !== undefined) scratch[start] = first;
+    this.at += wide.write(text, start, 'utf16le');
+    if (first !== undefined) wide[start] = first;
   }
 
-  /** Drops the last byte written, a slice's closing bracket: always still in the scratch buffer or its last part. */
+  /** Drops the last character written, a slice's closing bracket: still in the buffer or its last part. */
   unwrite() {
-    if (this.at > 0) this.at--;
+    if (this.at > 0) this.at -= 2;
     else {
       const last = this.parts.pop() as Buffer;
       this.parts.push(last.subarray(0, last.length - 1));
@@ -136,17 +141,20 @@ class AnswerWriter {
   }
 
   private spill() {
-    if (this.at) this.parts.push(Buffer.from(scratch.subarray(0, this.at)));
+    if (this.at) this.parts.push(utf8Of(wide.subarray(0, this.at)));
     this.at = 0;
   }
 
   bytes(): Buffer<ArrayBuffer> {
-    const body = Buffer.allocUnsafe(this.at);
-    scratch.copy(body, 0, 0, this.at);
+    const body = utf8Of(wide.subarray(0, this.at));
+    this.at = 0;
     if (!this.parts.length) return body;
     return Buffer.concat([...this.parts, body]) as Buffer<ArrayBuffer>;
   }
 }
+
+/** UTF-16 made UTF-8; JSON.stringify escapes lone surrogates, so its text always converts. */
+const utf8Of = (utf16: Buffer) => transcode(utf16, 'ucs2', 'utf8') as Buffer<ArrayBuffer>;
 
 const COMMA = 0x2c;
 const COLON = 0x3a;
