@@ -44,11 +44,11 @@ export function SharedJobCard({
   const direction = useDirection();
   const company = job ? companyName(job) : null;
   return (
+    // named by what it shows, the title among it, so the spoken name holds the visible text
     <PressableScale
       pressedScale={0.98}
       disabled={!job}
       accessibilityRole="button"
-      accessibilityLabel={job ? (job.title ?? '') : t('social.jobUnavailable')}
       onPress={() => job && navigation.navigate('JobDetailScreen', { id: job.id })}
       containerStyle={styles.card}
       style={styles.column}
