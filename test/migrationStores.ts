@@ -2,7 +2,8 @@ import type { Kysely } from 'kysely';
 
 import { freshName, scaleStores } from './server';
 import { openDatabase, type DatabaseHandle } from '../server/core/database';
-import { ensureSchema } from '../server/core/database/migrate';
+import { ensureSchema, migrateToLatest } from '../server/core/database/migrate';
+import { allMigrations } from '../server/core/registry';
 
 /**
  * The stores a migration test runs on, by name: SQLite in memory, and under `npm run test:scale` a fresh
@@ -25,6 +26,26 @@ export function migrationStores(
       },
     ]);
   return stores;
+}
+
+/**
+ * Opens a store, migrates it to just before `migration` and hands it to `run`, which writes the rows that migration
+ * meets, calls `migrateRest` (answering the migrations it ran) and checks what they made; the store is closed after.
+ */
+export async function acrossMigration(
+  open: () => Promise<DatabaseHandle<unknown>> | DatabaseHandle<unknown>,
+  migration: string,
+  run: (db: Kysely<unknown>, migrateRest: () => Promise<string[]>) => Promise<void>,
+) {
+  const { [migration]: named, ...before } = allMigrations();
+  if (!named) throw new Error(`No migration named ${migration}`);
+  const database = await open();
+  try {
+    await migrateToLatest(database.db, before);
+    await run(database.db, () => migrateToLatest(database.db, allMigrations()));
+  } finally {
+    await database.close();
+  }
 }
 
 /** A member written straight into a store migrated only part way: the columns every member has, and `fields`. */

@@ -8,11 +8,13 @@ import {
   siteReactToMessage,
   siteRemoveMessage,
 } from '../../../../src/shared/api/queries/chat';
-import { insertRawMember, migrationStores } from '../../../../test/migrationStores';
+import {
+  acrossMigration,
+  insertRawMember,
+  migrationStores,
+} from '../../../../test/migrationStores';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { gqlRequest, registerMember, type Member } from '../../../../test/session';
-import { migrateToLatest } from '../../../core/database/migrate';
-import { allMigrations } from '../../../core/registry';
 
 // a chat's number of messages and a message's number of reactions are kept by the database as rows come and go;
 // a page must always answer what the rows say, however the rows went
@@ -156,15 +158,11 @@ it('agree with the rows through sends, removals, hidden messages, reactions chan
 // the store's own triggers and recount, on each store the suite runs against
 it.each(migrationStores('chatcounters'))(
   'are worked out on %s for chats that had messages and reactions before the database kept them',
-  async (_, open) => {
-    const { ['2027-01-02-2200-chat-counters']: counters, ...before } = allMigrations();
-    expect(counters).toBeDefined();
-    const database = await open();
-    try {
-      await migrateToLatest(database.db, before);
-      const db = database.db as unknown as Kysely<Record<string, Record<string, unknown>>>;
+  (_, open) =>
+    acrossMigration(open, '2027-01-02-2200-chat-counters', async (raw, migrateRest) => {
+      const db = raw as unknown as Kysely<Record<string, Record<string, unknown>>>;
       const at = new Date().toISOString();
-      for (const id of ['u1', 'u2']) await insertRawMember(database.db, id, at);
+      for (const id of ['u1', 'u2']) await insertRawMember(raw, id, at);
       for (const id of ['c1', 'c2'])
         await db
           .insertInto('chats')
@@ -183,7 +181,7 @@ it.each(migrationStores('chatcounters'))(
           .values({ message_id: 'm1', user_id: user, emoji: '🔥', created: at })
           .execute();
 
-      await migrateToLatest(database.db, allMigrations());
+      await migrateRest();
       const kept = async () => ({
         chats: (
           await db.selectFrom('chats').select(['id', 'message_count']).orderBy('id').execute()
@@ -222,8 +220,5 @@ it.each(migrationStores('chatcounters'))(
           ['m5', 0],
         ],
       });
-    } finally {
-      await database.close();
-    }
-  },
+    }),
 );

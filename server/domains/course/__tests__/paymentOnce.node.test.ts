@@ -2,12 +2,14 @@ import type { Kysely } from 'kysely';
 
 import { siteCheckAttend, siteCreatePayment } from '../../../../src/shared/api/queries/course';
 import { rawGet, rawRequest } from '../../../../test/http';
-import { insertRawMember, migrationStores } from '../../../../test/migrationStores';
+import {
+  acrossMigration,
+  insertRawMember,
+  migrationStores,
+} from '../../../../test/migrationStores';
 import { freshName, startTestServer, type TestServer } from '../../../../test/server';
 import { errorOf, gqlRequest, registerMember, type Member } from '../../../../test/session';
 import { isUniqueViolation } from '../../../core/database/dialect';
-import { migrateToLatest } from '../../../core/database/migrate';
-import { allMigrations } from '../../../core/registry';
 
 let server: TestServer;
 let paid: string;
@@ -175,15 +177,11 @@ type Rows = Record<string, Record<string, string | number | null>>;
 describe('migrating a store that already holds payments made twice', () => {
   it.each(migrationStores('paymig'))(
     'keeps the earliest verified payment on %s and marks the later ones refunded',
-    async (_, open) => {
-      const { [ONE_VERIFIED]: migration, ...before } = allMigrations();
-      expect(migration).toBeDefined();
-      const database = await open();
-      try {
-        await migrateToLatest(database.db, before);
-        const db = database.db as unknown as Kysely<Rows>;
+    (_, open) =>
+      acrossMigration(open, ONE_VERIFIED, async (raw, migrateRest) => {
+        const db = raw as unknown as Kysely<Rows>;
         const at = (minute: number) => `2027-01-01T10:${String(minute).padStart(2, '0')}:00.000Z`;
-        for (const id of ['u-a', 'u-b']) await insertRawMember(database.db, id, at(0));
+        for (const id of ['u-a', 'u-b']) await insertRawMember(raw, id, at(0));
         await db
           .insertInto('courses')
           .values({
@@ -230,7 +228,7 @@ describe('migrating a store that already holds payments made twice', () => {
         await payment('other-open', 'u-b', 'Pending', 6);
         await payment('other-done', 'u-b', 'Canceled', 3);
 
-        expect(await migrateToLatest(database.db, allMigrations())).toEqual([ONE_VERIFIED]);
+        expect(await migrateRest()).toEqual([ONE_VERIFIED]);
         const rows = await db
           .selectFrom('course_payments')
           .select(['id', 'status', 'approve'])
@@ -251,9 +249,6 @@ describe('migrating a store that already holds payments made twice', () => {
             ),
           ),
         ).toBe(true);
-      } finally {
-        await database.close();
-      }
-    },
+      }),
   );
 });

@@ -9,11 +9,13 @@ import {
 } from '../../../../src/shared/api/queries/post';
 import { siteCreateReview } from '../../../../src/shared/api/queries/review';
 import { insertPost } from '../../../../test/posts';
-import { insertRawMember, migrationStores } from '../../../../test/migrationStores';
+import {
+  acrossMigration,
+  insertRawMember,
+  migrationStores,
+} from '../../../../test/migrationStores';
 import { startTestServer, type TestServer } from '../../../../test/server';
 import { gqlRequest, registerMember, type Member } from '../../../../test/session';
-import { migrateToLatest } from '../../../core/database/migrate';
-import { allMigrations } from '../../../core/registry';
 
 // a post's likes, reviews and reposts are counted by the database as rows come and go; what a member reads must
 // always be what the rows say, however the rows went
@@ -132,15 +134,11 @@ it('agree with the rows through likes, reviews and reposts, undone, racing, and 
 // the store's own triggers and recount, on each store the suite runs against
 it.each(migrationStores('counters'))(
   'are worked out on %s for posts that had likes, reviews and reposts before the database kept them',
-  async (_, open) => {
-    const { ['2027-01-02-2000-post-counters']: counters, ...before } = allMigrations();
-    expect(counters).toBeDefined();
-    const database = await open();
-    try {
-      await migrateToLatest(database.db, before);
-      const db = database.db as unknown as Kysely<Record<string, Record<string, unknown>>>;
+  (_, open) =>
+    acrossMigration(open, '2027-01-02-2000-post-counters', async (raw, migrateRest) => {
+      const db = raw as unknown as Kysely<Record<string, Record<string, unknown>>>;
       const at = new Date().toISOString();
-      for (const id of ['u1', 'u2']) await insertRawMember(database.db, id, at);
+      for (const id of ['u1', 'u2']) await insertRawMember(raw, id, at);
       const post = (id: string, repostOf: string | null) =>
         db
           .insertInto('posts')
@@ -170,7 +168,7 @@ it.each(migrationStores('counters'))(
         .values({ id: 'c1', post_id: 'p2', user_id: 'u2', body: 'خوب', created: at })
         .execute();
 
-      await migrateToLatest(database.db, allMigrations());
+      await migrateRest();
       const counts = () =>
         db
           .selectFrom('posts')
@@ -190,8 +188,5 @@ it.each(migrationStores('counters'))(
         { id: 'p2', like_count: 0, review_count: 1, repost_count: 1 },
         { id: 'r1', like_count: 0, review_count: 0, repost_count: 0 },
       ]);
-    } finally {
-      await database.close();
-    }
-  },
+    }),
 );
