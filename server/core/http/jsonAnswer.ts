@@ -17,15 +17,14 @@ const scratch = Buffer.allocUnsafe(1 << 20);
 const TRANSCODED_FROM = 2048;
 const wide = Buffer.allocUnsafe(1 << 21);
 
+/** UTF-16 made UTF-8 by the transcoder, which refuses a lone surrogate (JSON.stringify escapes them). */
+const utf8Of = (utf16: Buffer) => transcode(utf16, 'ucs2', 'utf8') as Buffer<ArrayBuffer>;
+
 /** A long text's UTF-8, made by the transcoder. */
 function transcoded(text: string): Buffer<ArrayBuffer> {
   if (text.length * 2 <= wide.length) {
     try {
-      return transcode(
-        wide.subarray(0, wide.write(text, 0, 'utf16le')),
-        'ucs2',
-        'utf8',
-      ) as Buffer<ArrayBuffer>;
+      return utf8Of(wide.subarray(0, wide.write(text, 0, 'utf16le')));
     } catch {
       // a lone surrogate, which JSON text never holds: encoded the usual way, as a replacement character
     }
@@ -152,9 +151,6 @@ class AnswerWriter {
     return Buffer.concat([...this.parts, body]) as Buffer<ArrayBuffer>;
   }
 }
-
-/** UTF-16 made UTF-8; JSON.stringify escapes lone surrogates, so its text always converts. */
-const utf8Of = (utf16: Buffer) => transcode(utf16, 'ucs2', 'utf8') as Buffer<ArrayBuffer>;
 
 const COMMA = 0x2c;
 const COLON = 0x3a;
